@@ -1,0 +1,13 @@
+import { createRoot } from 'react-dom/client';
+import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+
+setupIonicReact({ mode: 'md' });
+
+createRoot(document.getElementById('root')!).render(
+  <IonApp>
+    <IonContent>
+      <p>Tramontel</p>
+    </IonContent>
+  </IonApp>,
+);

@@ -1,0 +1,4 @@
+/** The app's one debug log. */
+export function debugLog(...parts: unknown[]): void {
+  console.debug(...parts);
+}

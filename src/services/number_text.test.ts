@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { fixed, numberText, parseAll, parseDecimal, roundHalfAway } from './number_text';
+
+describe('fixed', () => {
+  it.each([
+    [1.0005, 3, '1.000'], // the double is just below the half
+    [2.5, 0, '3'],
+    [-2.5, 0, '-3'],
+    [-0.0001, 3, '-0.000'],
+    [0.1 + 0.2, 2, '0.30'],
+    [NaN, 3, 'NaN'],
+    [Infinity, 3, 'Infinity'],
+    [-Infinity, 2, '-Infinity'],
+  ])('fixed(%s, %s) = %s', (v, d, want) => expect(fixed(v, d)).toBe(want));
+});
+
+describe('numberText', () => {
+  it.each([
+    [5, '5.0'],
+    [-0, '-0.0'],
+    [0.1, '0.1'],
+    [0.3048 * 0.1, '0.030480000000000004'],
+    [1e21, '1e+21'],
+  ])('numberText(%s) = %s', (v, want) => expect(numberText(v)).toBe(want));
+});
+
+describe('roundHalfAway', () => {
+  it.each([
+    [2.5, 3],
+    [-2.5, -3],
+    [2.4999, 2],
+    [0, 0],
+  ])('%s → %s', (v, want) => expect(roundHalfAway(v)).toBe(want));
+});
+
+describe('parseDecimal', () => {
+  it.each([
+    ['12', 12],
+    ['1.5', 1.5],
+    [' 7 ', 7],
+    ['-40', -40],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['1e3', 1000],
+  ])('accepts %j', (t, want) => expect(parseDecimal(t)).toBe(want));
+
+  it.each(['', ' ', '1,5', '0x10', '2+3', 'abc', '1.2.3', 'Infinity', 'NaN', '--1', '1e', '١٢'])(
+    'refuses %j',
+    (t) => expect(parseDecimal(t)).toBeNull(),
+  );
+
+  it('parseAll stops at the first bad text', () => {
+    expect(parseAll({ a: '1', b: '2.5' })).toEqual({ a: 1, b: 2.5 });
+    expect(parseAll({ a: '1', b: '1,5' })).toBeNull();
+    expect(parseAll({ a: undefined })).toBeNull();
+  });
+});

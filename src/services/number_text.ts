@@ -1,0 +1,45 @@
+// The one place where numbers become texts and texts become numbers.
+
+/** Fixed-point text with `digits` decimals (toFixed rounding of the exact double). */
+export function fixed(value: number, digits: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  return value.toFixed(digits);
+}
+
+/** Shortest round-trip text; whole numbers keep a ".0" ("5.0", "-0.0"). */
+export function numberText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value}.0`;
+  return String(value);
+}
+
+/** Rounds to a whole number, halves away from zero (2.5 → 3, -2.5 → -3). */
+export function roundHalfAway(value: number): number {
+  if (!Number.isFinite(value)) return value;
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * Strict decimal parse: surrounding blanks are ignored, anything else that is not a plain
+ * decimal number ("", " ", "1,5", "0x10", "2+3", "Infinity") gives null.
+ */
+export function parseDecimal(text: string | null | undefined): number | null {
+  if (text == null) return null;
+  const t = text.trim();
+  if (!DECIMAL.test(t)) return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** Parses every text or none: null as soon as one of them is not a number. */
+export function parseAll<K extends string>(texts: Record<K, string | undefined>): Record<K, number> | null {
+  const out = {} as Record<K, number>;
+  for (const key of Object.keys(texts) as K[]) {
+    const n = parseDecimal(texts[key]);
+    if (n === null) return null;
+    out[key] = n;
+  }
+  return out;
+}

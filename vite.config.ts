@@ -1,0 +1,26 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+// Ionic's packages declare no sideEffects; without this every component is bundled.
+const sideEffectFree = (id: string): boolean =>
+  /node_modules[\\/]@ionic[\\/](core|react)[\\/]/.test(id) && !id.endsWith('.css');
+
+export default defineConfig({
+  base: './',
+  plugins: [react()],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !sideEffectFree(id),
+      },
+    },
+  },
+  preview: { host: '127.0.0.1' },
+});
