@@ -1,3 +1,3 @@
 import type { ScreenRegistry } from './types';
 
-export const recordRoutes: ScreenRegistry = {};
+export const boqRoutes: ScreenRegistry = {};

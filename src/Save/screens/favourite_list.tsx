@@ -1,0 +1,4 @@
+/** The "Favourite" page. */
+export default function FavouriteList() {
+  return <p>Favourite</p>;
+}

@@ -1,0 +1,4 @@
+/** The "Saved" page. */
+export default function NoteList() {
+  return <p>Saved</p>;
+}

@@ -1,0 +1,4 @@
+/** Routes push messages to screens. */
+export class PushNotificationService {
+  async initialise(): Promise<void> {}
+}
