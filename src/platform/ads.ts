@@ -1,6 +1,6 @@
 // Advertisements: a 320 × 50 banner and interstitials, through AdMob on phones. In the browser the unit-id
 // lookup fails ("Unsupported platform"), which means "no ad". End-to-end tests switch on a stand-in that
-// loads (testHooks().ads = 'load') or fails ('fail').
+// loads (testHooks().adsLoad = true).
 import type { PluginListenerHandle } from '@capacitor/core';
 import { AdManager } from '../classes/AdManager';
 import { debugLog } from './log';
@@ -26,11 +26,8 @@ export interface InterstitialAd {
   release(): void;
 }
 
-type StandIn = 'load' | 'fail' | null;
-
-function standIn(): StandIn {
-  const mode = testHooks().ads;
-  return mode === 'load' || mode === 'fail' ? mode : null;
+function standIn(): boolean {
+  return testHooks().adsLoad === true;
 }
 
 let admobReady: Promise<typeof import('@capacitor-community/admob')> | null = null;
@@ -62,12 +59,20 @@ function guarded(callbacks: AdCallbacks) {
   };
 }
 
+export type BannerCallbacks = AdCallbacks;
+export type BannerAdHandle = BannerAd;
+
+/** The banner unit id of the running system; throws "Unsupported platform" elsewhere. */
+export function bannerAdUnitId(): string {
+  return AdManager.bannerAdUnitId;
+}
+
 /** Creates and loads a banner; `onLoaded` when it can be shown as the bottom bar, `onFailed` otherwise. */
 export function loadBannerAd(callbacks: AdCallbacks): BannerAd {
   const g = guarded(callbacks);
   const mode = standIn();
   if (mode) {
-    setTimeout(() => (mode === 'load' ? g.loaded() : g.failed(new Error('stand-in ad failed'))), 0);
+    setTimeout(() => g.loaded(), 0);
     return { release: g.release };
   }
   let unitId: string;
@@ -104,6 +109,8 @@ export function loadBannerAd(callbacks: AdCallbacks): BannerAd {
   };
 }
 
+export const createBannerAd = loadBannerAd;
+
 /** Creates and loads an interstitial. */
 export function loadInterstitialAd(callbacks: AdCallbacks): InterstitialAd {
   const g = guarded(callbacks);
@@ -114,7 +121,7 @@ export function loadInterstitialAd(callbacks: AdCallbacks): InterstitialAd {
   };
   const mode = standIn();
   if (mode) {
-    setTimeout(() => (mode === 'load' ? markLoaded() : g.failed(new Error('stand-in ad failed'))), 0);
+    setTimeout(markLoaded, 0);
   } else {
     try {
       const adId = AdManager.interstitialAdUnitId;
