@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { kContainerStyle } from '../../constants';
 import { AppBarOther } from '../../components/app_bar';
 import { BannerAd } from '../../components/banner_ad';
 import { buildButtonRow } from '../../components/button_row';
@@ -54,10 +55,10 @@ export function BeamScreen({ def }: { def: BeamDefinition }) {
     <IonPage>
       <AppBarOther title={def.title} />
       <IonContent>
-        <div className="kit-box kit-diagram">
+        <div className="kit-box kit-diagram" style={kContainerStyle}>
           <img src={def.diagram} alt={getTranslated(def.title)} data-hero={def.tileImage} />
         </div>
-        <div className="kit-box">
+        <div className="kit-box" style={kContainerStyle}>
           {def.inputs.map((i) => (
             <InputWidgetNew
               key={i.key}
