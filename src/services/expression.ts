@@ -108,21 +108,22 @@ class Parser {
   }
 
   private expr(): ExprNode {
-    let left = this.term();
-    while (this.isOp('+') || this.isOp('-')) {
-      const op = (this.tokens[this.pos++] as { text: BinaryOp }).text;
-      left = Object.freeze({ kind: 'binary', op, left, right: this.term() });
-    }
-    return left;
+    return this.level(['+', '-'], () => this.term());
   }
 
   private term(): ExprNode {
-    let left = this.factor();
-    while (this.isOp('*') || this.isOp('/')) {
-      const op = (this.tokens[this.pos++] as { text: BinaryOp }).text;
-      left = Object.freeze({ kind: 'binary', op, left, right: this.factor() });
+    return this.level(['*', '/'], () => this.factor());
+  }
+
+  /** A left-associative chain of `next` joined by the operators of one precedence level. */
+  private level(ops: readonly BinaryOp[], next: () => ExprNode): ExprNode {
+    let left = next();
+    for (;;) {
+      const t = this.peek();
+      if (t.kind !== 'op' || !ops.includes(t.text as BinaryOp)) return left;
+      this.pos++;
+      left = Object.freeze({ kind: 'binary', op: t.text as BinaryOp, left, right: next() });
     }
-    return left;
   }
 
   private factor(): ExprNode {
