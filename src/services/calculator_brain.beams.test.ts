@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CalculatorBrain, MissingInputError, type BrainInputs } from './calculator_brain';
+import { CalculatorBrain, type BrainInputs } from './calculator_brain';
+import { expectMissing, expectTexts } from './calculator_brain.fixture';
 
 type BeamType = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
 const run = (brain: CalculatorBrain, type: BeamType): string[] => brain[`calculateBeamType${type}`]();
@@ -34,9 +35,7 @@ const cases: [BeamType, BrainInputs, string][] = [
 describe('beams', () => {
   it.each(cases)('type %s with %o', (type, inputs, want) => {
     const brain = new CalculatorBrain(inputs);
-    expect(run(brain, type)).toEqual(want.split(' '));
-    // a second call on the same engine gives the same texts
-    expect(run(brain, type)).toEqual(want.split(' '));
+    expectTexts(() => run(brain, type), want);
   });
 
   it('keeps the unrounded volume', () => {
@@ -52,8 +51,6 @@ describe('beams', () => {
     [9, { ...base, D3: 12 }, 'ES'],
     [10, {}, 'X'],
   ])('type %s without %s fails', (type, inputs, missing) => {
-    const brain = new CalculatorBrain(inputs);
-    expect(() => run(brain, type)).toThrow(MissingInputError);
-    expect(() => run(brain, type)).toThrow(expect.objectContaining({ input: missing }));
+    expectMissing(() => run(new CalculatorBrain(inputs), type), missing);
   });
 });
