@@ -1,14 +1,7 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { GenericCaculator } from '../classes/generic_calculator';
 import { formulaForDisplay, inputLine, outputLine } from '../services/formula_compute';
+import { SimpleAppBar } from './simple_app_bar';
 import './generic_page.css';
 
 /** A full-width heading box in the theme's primary colour. */
@@ -26,14 +19,7 @@ export function DetailedCalculation({
 }) {
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
-          <IonTitle>{'Shape ' + calculator.name}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <SimpleAppBar title={'Shape ' + calculator.name} />
       <IonContent>
         <Title text="Inputs" />
         <div className="formula-detail-box">

@@ -17,6 +17,7 @@ import {
   unitChoices,
   type Computation,
 } from '../services/formula_compute';
+import { kContainerStyle } from '../constants';
 import { AppBarOther } from './app_bar';
 import { ButtonWidget } from './button_widget';
 import { DetailedCalculation } from './detailed_calculation';
@@ -118,7 +119,7 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
       <IonContent className="formula-page">
         <div className="formula-input-block">
           {calc.image !== undefined && (
-            <div className="formula-box formula-image-box">
+            <div className="formula-image-box" style={kContainerStyle}>
               <img src={calc.image} alt={calc.name} />
             </div>
           )}
