@@ -63,6 +63,22 @@ export async function captureArea(area: HTMLElement, pixelRatio: number): Promis
     // Lift the copy out of its scrolling page so that nothing clips or offsets it.
     onclone: (doc, copy) => {
       copy.style.setProperty('--ion-color-primary', primary);
+      // html2canvas places an input's text by the metrics of the wrong font size (cut off in small
+      // fields): draw each text field as a box of its text instead.
+      for (const input of copy.querySelectorAll('input')) {
+        const style = getComputedStyle(input);
+        const box = doc.createElement('span');
+        box.className = input.className;
+        box.textContent = input.value;
+        Object.assign(box.style, {
+          display: 'block',
+          width: style.width,
+          height: style.height,
+          whiteSpace: 'pre',
+          overflow: 'hidden',
+        });
+        input.replaceWith(box);
+      }
       copy.style.position = 'absolute';
       copy.style.left = '0';
       copy.style.top = '0';
@@ -78,6 +94,7 @@ export async function onePagePdf(format: PageFormat, image: HTMLCanvasElement): 
   const { jsPDF } = await import('jspdf');
   const pdf = new jsPDF({
     unit: 'mm',
+    compress: true,
     format: [format.width, format.height],
     orientation: format.width > format.height ? 'landscape' : 'portrait',
   });

@@ -1,5 +1,6 @@
 // The update check: once per process, when the home page starts, a published version newer
 // than the installed one asks the user to update from the store.
+import { alertController } from '@ionic/core/components';
 import { getInstalledVersion } from '../platform/app_info';
 import { launch } from '../platform/links';
 import { debugLog } from '../platform/log';
@@ -73,7 +74,6 @@ async function launchURL(): Promise<void> {
 
 /** The update dialog over the whole app; a tap outside does not close it, "Update Now" leaves it open. */
 export async function showVersionDialog(): Promise<void> {
-  const { alertController } = await import('@ionic/core/components');
   const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
   defineCustomElement();
   const alert = await alertController.create({
