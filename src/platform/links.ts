@@ -1,16 +1,22 @@
-// Link launcher: web, store and mail links opened by the system.
+// Link launcher: web, store and mail links, opened by the system.
 import { testHooks } from './test_hooks';
 
-/** Whether the system can open the address. */
+const LAUNCHABLE = ['http:', 'https:', 'mailto:', 'market:', 'itms-apps:'];
+
+/** True when the address is one the system can open. */
 export async function canLaunch(url: string): Promise<boolean> {
-  return /^(https?|mailto|market|itms-apps):/i.test(url);
+  try {
+    return LAUNCHABLE.includes(new URL(url).protocol);
+  } catch {
+    return false;
+  }
 }
 
-/** Opens the address; fails with "Could not launch " and the address when it cannot. */
-export async function launch(url: string): Promise<void> {
-  if (!(await canLaunch(url))) throw new Error(`Could not launch ${url}`);
+/** Opens the address outside the app; false when it is not one the system can open. */
+export async function launch(url: string): Promise<boolean> {
+  if (!(await canLaunch(url))) return false;
   const hooks = testHooks();
-  hooks.launched = [...((hooks.launched as string[] | undefined) ?? []), url];
-  if (hooks.noLaunch) return;
-  window.open(url, '_blank', 'noopener');
+  ((hooks.launched ??= []) as string[]).push(url);
+  if (hooks.noLaunch !== true) window.open(url, '_blank', 'noopener');
+  return true;
 }

@@ -5,7 +5,7 @@ import { getInstalledVersion } from '../platform/app_info';
 import { launch } from '../platform/links';
 import { debugLog } from '../platform/log';
 import { getRemoteConfig, RemoteConfigThrottledError, type RemoteConfig } from '../platform/remote_config';
-import { appAddress } from '../constants';
+import { appAddress } from '../app_address';
 import { compareVersions, parseVersion } from './version_number';
 
 export const publishedVersionKey = 'force_update_current_version';
@@ -65,11 +65,7 @@ export async function checkVersion(deps: VersionCheckDeps): Promise<void> {
 }
 
 async function launchURL(): Promise<void> {
-  try {
-    await launch(appAddress);
-  } catch (e) {
-    debugLog(e instanceof Error ? e.message : String(e));
-  }
+  if (!(await launch(appAddress))) debugLog(`Could not launch ${appAddress}`);
 }
 
 /** The update dialog over the whole app; a tap outside does not close it, "Update Now" leaves it open. */
