@@ -1,7 +1,7 @@
 import { createRef, useRef, useState, type ReactElement } from 'react';
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
-import { AppBarOther } from '../components/app_bar';
+import { PlainAppBar } from '../components/plain_app_bar';
 import { PdfInput, PdfInputDirect } from '../components/input/pdf_input';
 import { PdfInputTitle } from '../components/input/pdf_input_title';
 import type { BOQ } from '../Save/models/boq';
@@ -66,8 +66,8 @@ export function BoqDocument({ items }: { items: readonly BOQ[] }) {
   const [w] = useState(() => window.innerWidth);
   const getBoqWidgetsList = useBoqRows(items);
   return (
-    <IonPage>
-      <AppBarOther title="BOQ" />
+    <>
+      <PlainAppBar title="BOQ" />
       <IonContent>
         <div className="boq-scroll">
           <div className="boq-form" ref={previewContainer}>
@@ -120,7 +120,7 @@ export function BoqDocument({ items }: { items: readonly BOQ[] }) {
           </IonFabButton>
         </IonFab>
       </IonContent>
-    </IonPage>
+    </>
   );
 }
 

@@ -1,36 +1,8 @@
-import type { ReactNode } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
+import { PlainAppBar } from '../components/plain_app_bar';
+import { getTranslated } from '../localization/language_constants';
 import type { NavState } from '../navigation/global_variable';
 import type { PushTarget } from './push_notification_service';
-
-/** A page with an app bar showing `title` as it is, over `children`. */
-function TitledPage({ title, nav, children }: { title: string; nav: NavState; children?: ReactNode }) {
-  return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => nav.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>{children}</IonContent>
-    </IonPage>
-  );
-}
 
 /** Opens the screen a push message named, on the home navigator. */
 export function openPushTarget(target: PushTarget, nav: NavState): void {
@@ -39,8 +11,17 @@ export function openPushTarget(target: PushTarget, nav: NavState): void {
       void nav.push(target.route);
       break;
     case 'titled':
+      void nav.push(target.route);
+      break;
     case 'study':
-      void nav.pushPage(() => <TitledPage title={target.title} nav={nav} />);
+      void nav.pushPage(() => (
+        <>
+          <PlainAppBar title={target.title} />
+          <IonContent className="ion-padding">
+            <p className="not-available">{getTranslated('ScreenNotAvailable')}</p>
+          </IonContent>
+        </>
+      ));
       break;
   }
 }
