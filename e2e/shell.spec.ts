@@ -33,6 +33,7 @@ test('the splash shows the app image on white for about 2.8 s, then the home pag
   expect(elapsed).toBeGreaterThan(2_300);
   expect(elapsed).toBeLessThan(5_000);
   await expect(page.locator('.home-layer')).toBeVisible();
+  await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
   expect(await rootVar(page, '--ion-color-primary')).toBe('#008383ff');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
@@ -114,4 +115,23 @@ test('the app starts where orientation lock and status bar are unavailable', asy
   await page.clock.runFor(3_500);
   await waitForHome(page);
   expect(errors).toEqual([]);
+});
+
+test.describe('on a device set to fa_IR', () => {
+  test.use({ locale: 'fa-IR' });
+
+  test('the first frames use Persian, then the stored language (none: English) applies', async ({ page }) => {
+    await page.clock.install();
+    const files: string[] = [];
+    page.on('response', (r) => {
+      const m = /lib\/lang\/(\w+)\.json$/.exec(r.url());
+      if (m) files.push(m[1]);
+    });
+    await page.goto('./');
+    await page.clock.runFor(3_500);
+    await waitForHome(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    expect(files).toEqual(['fa', 'en']);
+  });
 });
