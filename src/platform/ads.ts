@@ -1,63 +1,155 @@
-// Banner advertisements (320 × 50). On phones the AdMob plugin; in the browser there is no unit id
-// ("Unsupported platform"), which means "no ad", unless a test asks the stand-in to load.
-import { Capacitor } from '@capacitor/core';
+// Advertisements: a 320 × 50 banner and interstitials, through AdMob on phones. In the browser the unit-id
+// lookup fails ("Unsupported platform"), which means "no ad". End-to-end tests switch on a stand-in that
+// loads (testHooks().adsLoad = true).
+import type { PluginListenerHandle } from '@capacitor/core';
+import { AdManager } from '../classes/AdManager';
 import { debugLog } from './log';
 import { testHooks } from './test_hooks';
 
-export interface BannerCallbacks {
+export const BANNER_WIDTH = 320;
+export const BANNER_HEIGHT = 50;
+
+export interface AdCallbacks {
   onLoaded(): void;
-  onFailed(error: string): void;
+  onFailed(error: unknown): void;
 }
 
-export interface BannerAdHandle {
+export interface BannerAd {
+  /** Removes the banner and stops its callbacks. */
   release(): void;
 }
 
-const BANNER_IDS: Record<string, string> = {
-  android: 'ca-app-pub-3940256099942544/6300978111',
-  ios: 'ca-app-pub-3940256099942544/2934735716',
-};
-
-export function bannerAdUnitId(): string {
-  const id = BANNER_IDS[Capacitor.getPlatform()];
-  if (!id) throw new Error('Unsupported platform');
-  return id;
+export interface InterstitialAd {
+  readonly loaded: boolean;
+  /** Shows the loaded ad; nothing when it has not loaded. */
+  show(): Promise<void>;
+  release(): void;
 }
 
-/** Creates and starts loading one banner; its callbacks fire later, never during this call. */
-export function createBannerAd(callbacks: BannerCallbacks): BannerAdHandle {
-  let released = false;
-  const fail = (error: string) => {
-    if (!released) callbacks.onFailed(error);
-  };
-  if (testHooks().adsLoad === true) {
-    setTimeout(() => {
-      if (!released) callbacks.onLoaded();
-    }, 0);
-    return { release: () => (released = true) };
-  }
-  let adId: string;
-  try {
-    adId = bannerAdUnitId();
-  } catch (e) {
-    queueMicrotask(() => fail(e instanceof Error ? e.message : String(e)));
-    return { release: () => (released = true) };
-  }
-  const native = import('@capacitor-community/admob').then(
-    async ({ AdMob, BannerAdSize, BannerAdPosition }) => {
-      await AdMob.showBanner({ adId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER });
-      if (!released) callbacks.onLoaded();
-      return AdMob;
-    },
-  );
-  native.catch((e: unknown) => {
-    debugLog('banner failed', e);
-    fail(String(e));
+function standIn(): boolean {
+  return testHooks().adsLoad === true;
+}
+
+let admobReady: Promise<typeof import('@capacitor-community/admob')> | null = null;
+
+function admob() {
+  admobReady ??= import('@capacitor-community/admob').then(async (m) => {
+    await m.AdMob.initialize();
+    return m;
   });
+  return admobReady;
+}
+
+/** Callbacks that fire at most once, and never after release. */
+function guarded(callbacks: AdCallbacks) {
+  let released = false;
+  let settled = false;
+  const once =
+    <A extends unknown[]>(f: (...a: A) => void) =>
+    (...a: A) => {
+      if (released || settled) return;
+      settled = true;
+      f(...a);
+    };
   return {
-    release: () => {
-      released = true;
-      native.then((AdMob) => AdMob.removeBanner()).catch(() => undefined);
+    loaded: once(callbacks.onLoaded),
+    failed: once(callbacks.onFailed),
+    release: () => (released = true),
+    isReleased: () => released,
+  };
+}
+
+export type BannerCallbacks = AdCallbacks;
+export type BannerAdHandle = BannerAd;
+
+/** The banner unit id of the running system; throws "Unsupported platform" elsewhere. */
+export function bannerAdUnitId(): string {
+  return AdManager.bannerAdUnitId;
+}
+
+/** Creates and loads a banner; `onLoaded` when it can be shown as the bottom bar, `onFailed` otherwise. */
+export function loadBannerAd(callbacks: AdCallbacks): BannerAd {
+  const g = guarded(callbacks);
+  const mode = standIn();
+  if (mode) {
+    setTimeout(() => g.loaded(), 0);
+    return { release: g.release };
+  }
+  let unitId: string;
+  try {
+    unitId = AdManager.bannerAdUnitId;
+  } catch (e) {
+    queueMicrotask(() => g.failed(e));
+    return { release: g.release };
+  }
+  const handles: PluginListenerHandle[] = [];
+  void (async () => {
+    try {
+      const { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } = await admob();
+      if (g.isReleased()) return;
+      handles.push(await AdMob.addListener(BannerAdPluginEvents.Loaded, () => g.loaded()));
+      handles.push(await AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (e) => g.failed(e)));
+      await AdMob.showBanner({
+        adId: unitId,
+        adSize: BannerAdSize.BANNER,
+        position: BannerAdPosition.BOTTOM_CENTER,
+      });
+    } catch (e) {
+      g.failed(e);
+    }
+  })();
+  return {
+    release() {
+      g.release();
+      for (const h of handles) void h.remove();
+      void admob()
+        .then(({ AdMob }) => AdMob.removeBanner())
+        .catch((e: unknown) => debugLog('banner release failed', e));
     },
+  };
+}
+
+export const createBannerAd = loadBannerAd;
+
+/** Creates and loads an interstitial. */
+export function loadInterstitialAd(callbacks: AdCallbacks): InterstitialAd {
+  const g = guarded(callbacks);
+  let loaded = false;
+  const markLoaded = () => {
+    loaded = true;
+    g.loaded();
+  };
+  const mode = standIn();
+  if (mode) {
+    setTimeout(markLoaded, 0);
+  } else {
+    try {
+      const adId = AdManager.interstitialAdUnitId;
+      void admob()
+        .then(({ AdMob }) => AdMob.prepareInterstitial({ adId }))
+        .then(markLoaded, (e: unknown) => g.failed(e));
+    } catch (e) {
+      queueMicrotask(() => g.failed(e));
+    }
+  }
+  return {
+    get loaded() {
+      return loaded;
+    },
+    async show() {
+      if (!loaded || g.isReleased()) return;
+      loaded = false;
+      if (mode) {
+        ((testHooks().interstitialsShown ??= []) as number[]).push(Date.now());
+        return;
+      }
+      try {
+        const { AdMob } = await admob();
+        await AdMob.showInterstitial();
+      } catch (e) {
+        debugLog('interstitial failed', e);
+      }
+    },
+    release: g.release,
   };
 }
