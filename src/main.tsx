@@ -1,13 +1,108 @@
+// The process entry and the outer shell: the splash, then the home page.
 import { createRoot } from 'react-dom/client';
-import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './app.css';
+import { useEffect, useRef, useState } from 'react';
+import { debugLog } from './platform/log';
+import { lockPortrait } from './platform/orientation';
+import { setLightStatusBarIcons } from './platform/status_bar';
+import { PushNotificationService } from './services/push_notification_service';
+import { HomePage } from './screens/home_page';
 
-setupIonicReact({ mode: 'md' });
+const SCALE_MS = 800;
+const HOLD_MS = 2000;
+const FADE_MS = 300;
+/** Longest wait for the orientation lock before the app starts anyway. */
+const ORIENTATION_WAIT_MS = 1000;
+// Flutter's easeInCirc.
+const EASE_IN_CIRC = 'cubic-bezier(0.6, 0.04, 0.98, 0.335)';
 
-createRoot(document.getElementById('root')!).render(
-  <IonApp>
-    <IonContent>
-      <p>Tramontel</p>
-    </IonContent>
-  </IonApp>,
-);
+function Splash({ onDone }: { onDone: () => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let hold: ReturnType<typeof setTimeout> | undefined;
+    let cancelled = false;
+    const grow = box.current?.animate([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], {
+      duration: SCALE_MS,
+      easing: EASE_IN_CIRC,
+      fill: 'both',
+    });
+    const afterGrow = grow ? grow.finished : new Promise((r) => setTimeout(r, SCALE_MS));
+    afterGrow
+      .catch(() => undefined)
+      .then(() => {
+        if (!cancelled) hold = setTimeout(onDone, HOLD_MS);
+      });
+    return () => {
+      cancelled = true;
+      clearTimeout(hold);
+    };
+  }, [onDone]);
+  return (
+    <div className="splash">
+      <div ref={box} className="splash-box">
+        <img src="images/app.png" alt="Tramontel" />
+      </div>
+    </div>
+  );
+}
+
+export function MyApp() {
+  const [phase, setPhase] = useState<'splash' | 'fading' | 'home'>('splash');
+  const home = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (phase !== 'fading') return;
+    const fade = home.current?.animate([{ opacity: 0 }, { opacity: 1 }], {
+      duration: FADE_MS,
+      easing: 'ease-in',
+    });
+    const done = fade ? fade.finished : Promise.resolve();
+    void done.catch(() => undefined).then(() => setPhase('home'));
+  }, [phase]);
+  const toHome = useRef(() => setPhase('fading')).current;
+  return (
+    <IonApp>
+      {phase !== 'home' && <Splash onDone={toHome} />}
+      {phase !== 'splash' && (
+        <div ref={home} className="home-layer">
+          <HomePage />
+        </div>
+      )}
+    </IonApp>
+  );
+}
+
+function runApp(): void {
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+}
+
+/** Start-up; waits for nothing. A failing step is logged and the app starts all the same. */
+export function main(): void {
+  setupIonicReact({ mode: 'md' });
+  try {
+    new PushNotificationService().initialise().catch((e: unknown) => debugLog('push start failed', e));
+  } catch (e) {
+    debugLog('push start failed', e);
+  }
+  setLightStatusBarIcons().catch((e: unknown) => debugLog('status bar unavailable', e));
+
+  let ran = false;
+  const runOnce = () => {
+    if (ran) return;
+    ran = true;
+    runApp();
+  };
+  const wait = setTimeout(runOnce, ORIENTATION_WAIT_MS);
+  lockPortrait()
+    .catch((e: unknown) => debugLog('orientation lock unavailable', e))
+    .finally(() => {
+      clearTimeout(wait);
+      runOnce();
+    });
+}
+
+main();

@@ -1,5 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { getTranslated, setTextTable } from './language_constants';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getLocale, getTranslated, parseLocale, resolveLocale, setTextTable } from './language_constants';
+
+const prefs = new Map<string, string>();
+vi.mock('../platform/preferences', () => ({
+  preferences: { getString: async (key: string) => prefs.get(key) ?? null },
+}));
 
 afterEach(() => setTextTable('en', {}));
 
@@ -12,6 +17,10 @@ describe('getTranslated', () => {
     expect(getTranslated('constructor')).toBe('c');
   });
 
+  it('fills the placeholders of a key that is missing from the table', () => {
+    expect(getTranslated('Missing {0}', ['x'])).toBe('Missing x');
+  });
+
   it.each([
     ['{0} and {1}', ['a', 'b'], 'a and b'],
     ['{0}{0}', ['x'], 'xx'],
@@ -21,6 +30,13 @@ describe('getTranslated', () => {
     ['{01} {0}', ['a'], '{01} a'],
     ['{0}', ['$& and $1'], '$& and $1'],
     ['{0} {1}', ['{1}', 'z'], '{1} z'],
+    ['{0}', ['a', 'b', 'c'], 'a'],
+    ['x {0} {0} {0}', ['$$'], 'x $$ $$ $$'],
+    [
+      '{0}{1}{2}{3}{4}{5}{6}{7}{8}{9}{10}',
+      ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'K'],
+      'abcdefghijK',
+    ],
   ] as const)('fills %j with %j', (template, args, want) => {
     setTextTable('en', { T: template });
     expect(getTranslated('T', args)).toBe(want);
@@ -30,5 +46,52 @@ describe('getTranslated', () => {
     setTextTable('en', { T: 'a {0}' });
     expect(getTranslated('T', [])).toBe('a {0}');
     expect(getTranslated('T')).toBe('a {0}');
+  });
+});
+
+describe('locale resolution', () => {
+  it.each([
+    ['en_GB', 'en_US'],
+    ['en-US', 'en_US'],
+    ['fa_IR', 'fa_IR'],
+    ['fa-ir', 'fa_IR'],
+    ['pes_IR', 'fa_IR'],
+    ['ar_SA', 'ar_SA'],
+    ['ar_EG', 'en_US'],
+    ['hi_IN', 'hi_IN'],
+    ['fa', 'en_US'],
+    ['hi', 'en_US'],
+    ['de_DE', 'en_US'],
+    ['', 'en_US'],
+    ['not a locale', 'en_US'],
+  ])('%j resolves to %s', (tag, want) => {
+    const got = resolveLocale(parseLocale(tag));
+    expect(`${got.languageCode}_${got.countryCode}`).toBe(want);
+  });
+
+  it('compares supported locales in canonical form too', () => {
+    const supported = [
+      { languageCode: 'en', countryCode: 'US' },
+      { languageCode: 'iw', countryCode: 'IL' },
+    ];
+    expect(resolveLocale({ languageCode: 'he', countryCode: 'IL' }, supported)).toBe(supported[1]);
+  });
+});
+
+describe('getLocale', () => {
+  beforeEach(() => prefs.clear());
+
+  it.each([
+    [undefined, 'en_US'],
+    ['en', 'en_US'],
+    ['fa', 'fa_IR'],
+    ['ar', 'ar_SA'],
+    ['hi', 'hi_IN'],
+    ['de', 'en_US'],
+    ['FA', 'en_US'],
+  ])('stored %j gives %s', async (stored, want) => {
+    if (stored !== undefined) prefs.set('languageCode', stored);
+    const got = await getLocale();
+    expect(`${got.languageCode}_${got.countryCode}`).toBe(want);
   });
 });

@@ -1,4 +1,5 @@
-// Translation lookup: the current language's table and getTranslated.
+// Translation lookup: the current language's table, getTranslated, and the app's locales.
+import { preferences } from '../platform/preferences';
 
 export type TextTable = Readonly<Record<string, string>>;
 
@@ -15,6 +16,11 @@ export function setTextTable(language: string, table: TextTable): void {
 
 export function currentLanguageCode(): string {
   return currentLanguage;
+}
+
+/** The current table itself (changes identity on every switch). */
+export function currentTextTable(): TextTable {
+  return currentTable;
 }
 
 export function subscribeTextTable(listener: () => void): () => void {
@@ -40,4 +46,74 @@ export function getTranslated(key: string, args?: readonly (string | null | unde
   const text = Object.prototype.hasOwnProperty.call(currentTable, key) ? currentTable[key] : key;
   if (!args || args.length === 0) return text;
   return fillTemplate(text, args);
+}
+
+/** A language code and, optionally, a country code. */
+export interface Locale {
+  languageCode: string;
+  countryCode?: string;
+}
+
+export const LANGUAGE_CODE_KEY = 'languageCode';
+
+/** The supported locales, in order; the first is the fallback. */
+export const supportedLocales: readonly Locale[] = [
+  { languageCode: 'en', countryCode: 'US' },
+  { languageCode: 'fa', countryCode: 'IR' },
+  { languageCode: 'ar', countryCode: 'SA' },
+  { languageCode: 'hi', countryCode: 'IN' },
+];
+
+const RIGHT_TO_LEFT = new Set(['fa', 'ar']);
+
+export function isRightToLeft(locale: Locale): boolean {
+  return RIGHT_TO_LEFT.has(locale.languageCode);
+}
+
+/** "fa_IR", "en-gb", "en": a locale in canonical form (deprecated codes replaced); null when not a locale. */
+export function parseLocale(tag: string): Locale | null {
+  try {
+    const [canonical] = Intl.getCanonicalLocales(tag.trim().replace(/_/g, '-'));
+    if (!canonical) return null;
+    const l = new Intl.Locale(canonical);
+    if (!l.language || l.language === 'und') return null;
+    return l.region ? { languageCode: l.language, countryCode: l.region } : { languageCode: l.language };
+  } catch {
+    return null;
+  }
+}
+
+function canonical(locale: Locale): Locale | null {
+  return parseLocale(
+    locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode,
+  );
+}
+
+/** The first supported locale whose language and country both match, compared in canonical form; else en_US. */
+export function resolveLocale(
+  locale: Locale | null | undefined,
+  supported: readonly Locale[] = supportedLocales,
+): Locale {
+  const wanted = locale ? canonical(locale) : null;
+  if (wanted?.countryCode) {
+    for (const s of supported) {
+      const c = canonical(s);
+      if (c && c.languageCode === wanted.languageCode && c.countryCode === wanted.countryCode) return s;
+    }
+  }
+  return supported[0];
+}
+
+/** The locale of a stored language code: "en", "fa", "ar", "hi"; any other code gives en_US. */
+export function localeOfLanguageCode(code: string | null): Locale {
+  return supportedLocales.find((l) => l.languageCode === code) ?? supportedLocales[0];
+}
+
+/** The stored language ("languageCode", default "en") as a locale. */
+export async function getLocale(): Promise<Locale> {
+  return localeOfLanguageCode((await preferences.getString(LANGUAGE_CODE_KEY)) ?? 'en');
+}
+
+export function localeTag(locale: Locale): string {
+  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 }

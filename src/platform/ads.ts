@@ -1,9 +1,22 @@
-// Advertisements. Minimal interstitial interface; in the browser no ad loads ("Unsupported platform").
+// Advertisements: a 320 × 50 banner and interstitials, through AdMob on phones. In the browser the unit-id
+// lookup fails ("Unsupported platform"), which means "no ad". End-to-end tests switch on a stand-in that
+// loads (testHooks().adsLoad = true).
+import type { PluginListenerHandle } from '@capacitor/core';
+import { AdManager } from '../classes/AdManager';
 import { debugLog } from './log';
+import { testHooks } from './test_hooks';
+
+export const BANNER_WIDTH = 320;
+export const BANNER_HEIGHT = 50;
 
 export interface AdCallbacks {
   onLoaded(): void;
   onFailed(error: unknown): void;
+}
+
+export interface BannerAd {
+  /** Removes the banner and stops its callbacks. */
+  release(): void;
 }
 
 export interface InterstitialAd {
@@ -13,14 +26,130 @@ export interface InterstitialAd {
   release(): void;
 }
 
+function standIn(): boolean {
+  return testHooks().adsLoad === true;
+}
+
+let admobReady: Promise<typeof import('@capacitor-community/admob')> | null = null;
+
+function admob() {
+  admobReady ??= import('@capacitor-community/admob').then(async (m) => {
+    await m.AdMob.initialize();
+    return m;
+  });
+  return admobReady;
+}
+
+/** Callbacks that fire at most once, and never after release. */
+function guarded(callbacks: AdCallbacks) {
+  let released = false;
+  let settled = false;
+  const once =
+    <A extends unknown[]>(f: (...a: A) => void) =>
+    (...a: A) => {
+      if (released || settled) return;
+      settled = true;
+      f(...a);
+    };
+  return {
+    loaded: once(callbacks.onLoaded),
+    failed: once(callbacks.onFailed),
+    release: () => (released = true),
+    isReleased: () => released,
+  };
+}
+
+export type BannerCallbacks = AdCallbacks;
+export type BannerAdHandle = BannerAd;
+
+/** The banner unit id of the running system; throws "Unsupported platform" elsewhere. */
+export function bannerAdUnitId(): string {
+  return AdManager.bannerAdUnitId;
+}
+
+/** Creates and loads a banner; `onLoaded` when it can be shown as the bottom bar, `onFailed` otherwise. */
+export function loadBannerAd(callbacks: AdCallbacks): BannerAd {
+  const g = guarded(callbacks);
+  const mode = standIn();
+  if (mode) {
+    setTimeout(() => g.loaded(), 0);
+    return { release: g.release };
+  }
+  let unitId: string;
+  try {
+    unitId = AdManager.bannerAdUnitId;
+  } catch (e) {
+    queueMicrotask(() => g.failed(e));
+    return { release: g.release };
+  }
+  const handles: PluginListenerHandle[] = [];
+  void (async () => {
+    try {
+      const { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } = await admob();
+      if (g.isReleased()) return;
+      handles.push(await AdMob.addListener(BannerAdPluginEvents.Loaded, () => g.loaded()));
+      handles.push(await AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (e) => g.failed(e)));
+      await AdMob.showBanner({
+        adId: unitId,
+        adSize: BannerAdSize.BANNER,
+        position: BannerAdPosition.BOTTOM_CENTER,
+      });
+    } catch (e) {
+      g.failed(e);
+    }
+  })();
+  return {
+    release() {
+      g.release();
+      for (const h of handles) void h.remove();
+      void admob()
+        .then(({ AdMob }) => AdMob.removeBanner())
+        .catch((e: unknown) => debugLog('banner release failed', e));
+    },
+  };
+}
+
+export const createBannerAd = loadBannerAd;
+
 /** Creates and loads an interstitial. */
 export function loadInterstitialAd(callbacks: AdCallbacks): InterstitialAd {
-  queueMicrotask(() => callbacks.onFailed(new Error('Unsupported platform')));
+  const g = guarded(callbacks);
+  let loaded = false;
+  const markLoaded = () => {
+    loaded = true;
+    g.loaded();
+  };
+  const mode = standIn();
+  if (mode) {
+    setTimeout(markLoaded, 0);
+  } else {
+    try {
+      const adId = AdManager.interstitialAdUnitId;
+      void admob()
+        .then(({ AdMob }) => AdMob.prepareInterstitial({ adId }))
+        .then(markLoaded, (e: unknown) => g.failed(e));
+    } catch (e) {
+      queueMicrotask(() => g.failed(e));
+    }
+  }
   return {
-    loaded: false,
-    async show() {
-      debugLog('interstitial not loaded');
+    get loaded() {
+      return loaded;
     },
-    release() {},
+    async show() {
+      if (!loaded || g.isReleased()) return;
+      loaded = false;
+      if (mode) {
+        ((testHooks().interstitialsShown ??= []) as number[]).push(Date.now());
+        return;
+      }
+      try {
+        const { AdMob } = await admob();
+        await AdMob.showInterstitial();
+      } catch (e) {
+        debugLog('interstitial failed', e);
+      }
+    },
+    release: g.release,
   };
 }

@@ -8,3 +8,11 @@ export async function getInstalledVersion(): Promise<string> {
   }
   return __APP_VERSION__;
 }
+
+export type PlatformName = 'android' | 'ios' | 'web';
+
+/** The running system. */
+export function platformName(): PlatformName {
+  const p = Capacitor.getPlatform();
+  return p === 'android' || p === 'ios' ? p : 'web';
+}

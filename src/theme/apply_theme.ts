@@ -1,2 +1,50 @@
-/** Switches the app to the theme with this id (stores it and rebuilds the shell). */
-export async function applyTheme(_id: number): Promise<void> {}
+// Puts the current theme on the document root, so every page follows it.
+import { debugLog } from '../platform/log';
+import { ThemeClass } from './Theme';
+import { themeCssVariables } from './theme_css';
+import type { ThemeValue } from './theme_value';
+
+let applied: string[] = [];
+const listeners = new Set<() => void>();
+
+/** Shows `ThemeClass.getTheme()` (null: Ionic's default look) and tells the subscribers. */
+export function showCurrentTheme(root: HTMLElement = document.documentElement): ThemeValue | null {
+  const theme = ThemeClass.getTheme();
+  for (const name of applied) root.style.removeProperty(name);
+  applied = [];
+  if (theme) {
+    for (const [name, value] of Object.entries(themeCssVariables(theme))) {
+      root.style.setProperty(name, value);
+      applied.push(name);
+    }
+  }
+  root.classList.toggle('theme-dark', theme?.brightness === 'dark');
+  root.dataset.themeId = theme ? String(ThemeClass.themeId) : '';
+  for (const l of listeners) l();
+  return theme;
+}
+
+export function subscribeTheme(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Reads the stored theme id, makes it current and shows it. */
+export async function loadStoredTheme(): Promise<void> {
+  await ThemeClass.getThemeId();
+  showCurrentTheme();
+}
+
+/** Switches the app to the theme with this id: stores it, reads it back and shows it; open screens stay open. */
+export async function applyTheme(id: number): Promise<void> {
+  // The write is issued before the read; the store's cache answers the read with the new id.
+  const write = ThemeClass.setThemeId(id).catch((e: unknown) => debugLog('theme write failed', e));
+  try {
+    await ThemeClass.getThemeId();
+  } catch (e) {
+    debugLog('theme read failed', e);
+  }
+  ThemeClass.getTheme();
+  showCurrentTheme();
+  await write;
+}

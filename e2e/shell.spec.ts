@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Stores preferences the way the web preference store keeps them, before the app loads. */
+async function storePreferences(page: Page, prefs: Record<string, string>) {
+  await page.addInitScript((p) => {
+    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+}
+
+async function waitForHome(page: Page) {
+  await expect(page.locator('.home-layer')).toBeVisible({ timeout: 8_000 });
+  await expect(page.locator('.splash')).toHaveCount(0);
+}
+
+const rootVar = (page: Page, name: string) =>
+  page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
+
+test('the splash shows the app image on white for about 2.8 s, then the home page in teal', async ({
+  page,
+}) => {
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  await page.goto('./');
+  const splash = page.locator('.splash');
+  await expect(splash.getByRole('img', { name: 'Tramontel' })).toBeVisible();
+  const shownAt = Date.now();
+  expect(await splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+  expect(await splash.locator('img').evaluate((el: HTMLElement) => el.offsetHeight)).toBe(150);
+  await expect(page.locator('.home-layer')).toHaveCount(0);
+
+  await expect(splash).toHaveCount(0, { timeout: 8_000 });
+  const elapsed = Date.now() - shownAt;
+  expect(elapsed).toBeGreaterThan(2_300);
+  expect(elapsed).toBeLessThan(5_000);
+  await expect(page.locator('.home-layer')).toBeVisible();
+  expect(await rootVar(page, '--ion-color-primary')).toBe('#008383ff');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  expect(logs).toContain('theme :1');
+});
+
+test.describe('stored preferences apply', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
+  const themes = [
+    { id: '2', primary: '#212121ff', background: '#303030ff' },
+    { id: '6', primary: '#ff9800ff', background: '#fafafaff' },
+  ];
+  for (const t of themes) {
+    test(`theme ${t.id}`, async ({ page }) => {
+      await storePreferences(page, { theme_id: t.id });
+      await page.goto('./');
+      await page.clock.runFor(3_500);
+      await waitForHome(page);
+      await expect.poll(() => rootVar(page, '--ion-color-primary')).toBe(t.primary);
+      expect(await rootVar(page, '--ion-background-color')).toBe(t.background);
+    });
+  }
+
+  test('an id outside 1 to 6 leaves the default look', async ({ page }) => {
+    await storePreferences(page, { theme_id: '9' });
+    await page.goto('./');
+    await page.clock.runFor(3_500);
+    await waitForHome(page);
+    await expect(page.locator('html')).toHaveAttribute('data-theme-id', '');
+    expect(await rootVar(page, '--app-primary')).toBe('');
+  });
+
+  const languages = [
+    { code: 'fa', lang: 'fa-IR', dir: 'rtl' },
+    { code: 'ar', lang: 'ar-SA', dir: 'rtl' },
+    { code: 'hi', lang: 'hi-IN', dir: 'ltr' },
+    { code: 'xx', lang: 'en-US', dir: 'ltr' },
+  ];
+  for (const l of languages) {
+    test(`language "${l.code}"`, async ({ page }) => {
+      await storePreferences(page, { languageCode: l.code });
+      const file = page.waitForResponse((r) => r.url().endsWith(`lib/lang/${l.lang.slice(0, 2)}.json`));
+      await page.goto('./');
+      await page.clock.runFor(3_500);
+      await waitForHome(page);
+      expect((await file).ok()).toBe(true);
+      await expect(page.locator('html')).toHaveAttribute('lang', l.lang);
+      await expect(page.locator('html')).toHaveAttribute('dir', l.dir);
+    });
+  }
+});
+
+test('a missing language file leaves the app running', async ({ page }) => {
+  await page.clock.install();
+  await storePreferences(page, { languageCode: 'fa' });
+  await page.route('**/lib/lang/*.json', (r) => r.fulfill({ status: 404, body: '' }));
+  await page.goto('./');
+  await page.clock.runFor(3_500);
+  await waitForHome(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+});
+
+test('the app starts where orientation lock and status bar are unavailable', async ({ page }) => {
+  await page.clock.install();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(() => {
+    Object.defineProperty(screen.orientation, 'lock', {
+      value: () => {
+        throw new Error('no lock here');
+      },
+    });
+  });
+  await page.goto('./');
+  await expect(page.locator('.splash img')).toBeVisible();
+  await page.clock.runFor(3_500);
+  await waitForHome(page);
+  expect(errors).toEqual([]);
+});

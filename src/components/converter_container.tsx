@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import { GlobalVariable } from '../navigation/global_variable';
+import './kit.css';
+
+/** A picture tile of the structural-type grids: a tap opens its screen afresh as a full page. */
+export function ConverterContainer({
+  imageName,
+  screen: Screen,
+}: {
+  imageName: string;
+  screen: ComponentType;
+}) {
+  return (
+    <div className="kit-tile">
+      <button type="button" onClick={() => void GlobalVariable.navState?.pushPage(() => <Screen />)}>
+        <img src={`images/${imageName}`} alt={imageName.replace(/\.png$/, '')} data-hero={imageName} />
+      </button>
+    </div>
+  );
+}
+
+/** The tiles two per row, in the order given. */
+export function TileGrid({ tiles }: { tiles: readonly { imageName: string; screen: ComponentType }[] }) {
+  return (
+    <div className="kit-tiles">
+      {tiles.map((t) => (
+        <ConverterContainer key={t.imageName} imageName={t.imageName} screen={t.screen} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,279 @@
+// The input rows of the calculator and converter screens. None of them parses or keeps a value:
+// the screen holds the texts and receives every edit as the field's whole text.
+import { IonInput } from '@ionic/react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { getTranslated } from '../../localization/language_constants';
+import '../kit.css';
+
+type OnText = (text: string) => void;
+
+interface FieldProps {
+  value?: string;
+  onChanged: OnText;
+  placeholder?: string;
+  className: string;
+  inputmode?: 'decimal' | 'text';
+  ariaLabel?: string;
+}
+
+/** One centred text field; every keystroke reports the whole text. */
+function KitField({
+  value,
+  onChanged,
+  placeholder,
+  className,
+  inputmode = 'decimal',
+  ariaLabel,
+}: FieldProps) {
+  return (
+    <IonInput
+      className={`kit-field ${className}`}
+      type="text"
+      inputmode={inputmode}
+      value={value}
+      placeholder={placeholder}
+      aria-label={ariaLabel}
+      onIonInput={(e) => onChanged(String(e.detail.value ?? ''))}
+    />
+  );
+}
+
+/** A labelled row's parameters: label key, unit text, edit callback, the text the field shows. */
+export interface LabelledInputProps {
+  label: string;
+  unit: string;
+  onChanged: OnText;
+  controller?: string;
+}
+
+/** Label, decimal field and unit; the label is translated, the unit is not. */
+export function InputWidgetNew({ label, unit, onChanged, controller }: LabelledInputProps) {
+  const shown = getTranslated(label);
+  return (
+    <div className="kit-row">
+      <span className="kit-label">{shown}</span>
+      <span className="kit-gap" />
+      <KitField
+        className="flex4"
+        value={controller ?? ''}
+        onChanged={onChanged}
+        placeholder={getTranslated('EnterValue')}
+        ariaLabel={shown}
+      />
+      <span className="kit-gap" />
+      <span className="kit-unit">{unit}</span>
+    </div>
+  );
+}
+
+/** One length as feet and inches; the two fields are independent. */
+export function InputWidgetInchFoot({
+  label,
+  feetUnit,
+  inchUnit,
+  onFeetChanged,
+  onInchChanged,
+  feetController,
+  inchController,
+}: {
+  label: string;
+  feetUnit: string;
+  inchUnit: string;
+  onFeetChanged: OnText;
+  onInchChanged: OnText;
+  feetController?: string;
+  inchController?: string;
+}) {
+  const shown = getTranslated(label);
+  return (
+    <div className="kit-row">
+      <span className="kit-label">{shown}</span>
+      <KitField
+        className="flex3"
+        value={feetController ?? ''}
+        onChanged={onFeetChanged}
+        placeholder="0"
+        ariaLabel={`${shown} ${feetUnit}`}
+      />
+      <span className="kit-unit">{feetUnit}</span>
+      <KitField
+        className="flex3"
+        value={inchController ?? ''}
+        onChanged={onInchChanged}
+        placeholder="0"
+        ariaLabel={`${shown} ${inchUnit}`}
+      />
+      <span className="kit-unit">{inchUnit}</span>
+    </div>
+  );
+}
+
+/** A label above its field, sharing a row with its neighbours (`unit` is shown under the field). */
+export function InputWidgetVertical({ label, unit, onChanged, controller }: LabelledInputProps) {
+  const shown = getTranslated(label);
+  return (
+    <div className="kit-vertical">
+      <span>{shown}</span>
+      <KitField className="wide" value={controller ?? ''} onChanged={onChanged} ariaLabel={shown} />
+      {unit !== '' && <span>{unit}</span>}
+    </div>
+  );
+}
+
+/**
+ * The converters' input: no controller, so the screen can neither set nor clear it. A text
+ * keyboard, so that a sign and a decimal point can be typed.
+ */
+export function InputConverterWidget({ onChanged }: { onChanged: OnText }) {
+  const hint = getTranslated('Enter value');
+  return (
+    <div className="kit-converter">
+      <IonInput
+        className="kit-field wide"
+        type="text"
+        inputmode="text"
+        placeholder={hint}
+        aria-label={hint}
+        onIonInput={(e) => onChanged(String(e.detail.value ?? ''))}
+      />
+    </div>
+  );
+}
+
+/** A bare decimal field. */
+export function InputConverterQuantity({
+  onChanged,
+  controller,
+}: {
+  onChanged: OnText;
+  controller?: string;
+}) {
+  return (
+    <div className="kit-converter">
+      <KitField className="wide" value={controller ?? ''} onChanged={onChanged} />
+    </div>
+  );
+}
+
+// A form of outlined fields: saving it validates every field, then hands each its text.
+interface FormField {
+  validate(): boolean;
+  save(): void;
+}
+
+export class KitFormState {
+  private fields = new Set<FormField>();
+  add(field: FormField): () => void {
+    this.fields.add(field);
+    return () => this.fields.delete(field);
+  }
+  /** Validates every field (each shows its own state); saves them all only when all are valid. */
+  save(): boolean {
+    let ok = true;
+    for (const f of this.fields) ok = f.validate() && ok;
+    if (ok) for (const f of this.fields) f.save();
+    return ok;
+  }
+}
+
+const FormContext = createContext<KitFormState | null>(null);
+
+export function KitForm({ form, children }: { form: KitFormState; children: ReactNode }) {
+  return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
+}
+
+/** The field's own text; a controller given by the screen replaces it whenever it changes. */
+function useFormText(controller: string | undefined) {
+  const [text, setText] = useState(controller ?? '');
+  const [seen, setSeen] = useState(controller);
+  if (controller !== seen) {
+    setSeen(controller);
+    setText(controller ?? '');
+  }
+  return [text, setText] as const;
+}
+
+function useFormField(text: string, onSaved: OnText, required: boolean) {
+  const form = useContext(FormContext);
+  const [invalid, setInvalid] = useState(false);
+  useEffect(() => {
+    if (!form) return;
+    return form.add({
+      validate: () => {
+        const bad = required && text === '';
+        setInvalid(bad);
+        return !bad;
+      },
+      save: () => onSaved(text),
+    });
+  }, [form, text, onSaved, required]);
+  return invalid;
+}
+
+function OutlinedField({
+  label,
+  unit,
+  text,
+  onText,
+  invalid,
+}: {
+  label: string;
+  unit: string;
+  text: string;
+  onText: OnText;
+  invalid: boolean;
+}) {
+  return (
+    <IonInput
+      className={`kit-form-field${invalid ? ' invalid' : ''}`}
+      fill="outline"
+      labelPlacement="floating"
+      label={label}
+      type="text"
+      inputmode="decimal"
+      value={text}
+      onIonInput={(e) => onText(String(e.detail.value ?? ''))}
+    >
+      <span slot="end">{unit}</span>
+    </IonInput>
+  );
+}
+
+/** An outlined form field; an empty text fails the form's validation (red, no message). */
+export function FormFieldWidget({
+  label,
+  onSaved,
+  unit,
+  controller,
+}: {
+  label: string;
+  onSaved: OnText;
+  unit: string;
+  controller?: string;
+}) {
+  const [text, setText] = useFormText(controller);
+  const invalid = useFormField(text, onSaved, true);
+  return <OutlinedField label={label} unit={unit} text={text} onText={setText} invalid={invalid} />;
+}
+
+/** Feet and inch form fields side by side; they never fail validation. */
+export function FormFieldImperialWidget({
+  label,
+  onFeetSaved,
+  onInchSaved,
+}: {
+  label: string;
+  onFeetSaved: OnText;
+  onInchSaved: OnText;
+}) {
+  const [feet, setFeet] = useState('');
+  const [inch, setInch] = useState('');
+  useFormField(feet, onFeetSaved, false);
+  useFormField(inch, onInchSaved, false);
+  return (
+    <div className="kit-form-row">
+      <OutlinedField label={`${label}'`} unit="ft" text={feet} onText={setFeet} invalid={false} />
+      <OutlinedField label={`${label}"`} unit="inch" text={inch} onText={setInch} invalid={false} />
+    </div>
+  );
+}

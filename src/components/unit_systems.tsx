@@ -1,0 +1,40 @@
+import { getTranslated } from '../localization/language_constants';
+import './kit.css';
+
+const PANEL = '#111328';
+export const DARK_PRIMARY = 'var(--ion-color-primary-shade, #1a237e)';
+
+/** The "Metric" / "Imperial" switch; a side given no action does nothing when tapped. */
+export function BuildUnitSystems({
+  selectedColor = DARK_PRIMARY,
+  isMetric,
+  onMetric,
+  onImperial,
+}: {
+  selectedColor?: string;
+  isMetric?: boolean;
+  onMetric?: () => void;
+  onImperial?: () => void;
+}) {
+  const metric = isMetric === true;
+  return (
+    <div className="kit-units" role="group">
+      <button
+        type="button"
+        aria-pressed={metric}
+        style={{ background: metric ? selectedColor : PANEL }}
+        onClick={() => onMetric?.()}
+      >
+        {getTranslated('Metric')}
+      </button>
+      <button
+        type="button"
+        aria-pressed={!metric}
+        style={{ background: metric ? PANEL : selectedColor }}
+        onClick={() => onImperial?.()}
+      >
+        {getTranslated('Imperial')}
+      </button>
+    </div>
+  );
+}

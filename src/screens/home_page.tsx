@@ -1,0 +1,53 @@
+// The root home page: the inner shell with the home navigator, the chosen theme and the chosen language.
+import { useEffect, useState } from 'react';
+import { applyLocale } from '../localization/demo_localization';
+import { getLocale, parseLocale, resolveLocale } from '../localization/language_constants';
+import { HomeNavigator } from '../navigation/home_navigator';
+import { debugLog } from '../platform/log';
+import { versionCheck } from '../services/version_check';
+import { applyTheme, loadStoredTheme } from '../theme/apply_theme';
+import { ThemeClass } from '../theme/Theme';
+import { MainPage } from './main_page';
+
+let started = false;
+
+/** Start-up work of the home page, once per process. Resolves when the first language table is in place. */
+function startHomePage(): Promise<void> {
+  try {
+    versionCheck().catch((e: unknown) => debugLog('version check failed', e));
+  } catch (e) {
+    debugLog('version check failed to start', e);
+  }
+  loadStoredTheme().catch((e: unknown) => debugLog('theme read failed', e));
+  ThemeClass.getTheme();
+
+  // The first frames use the device's locale; then the stored language applies.
+  const first = applyLocale(resolveLocale(parseLocale(navigator.language))).catch((e: unknown) =>
+    debugLog('device locale failed', e),
+  );
+  getLocale()
+    .then(async (stored) => {
+      await first;
+      await applyLocale(resolveLocale(stored));
+    })
+    .catch((e: unknown) => debugLog('stored locale failed', e));
+  return first;
+}
+
+export function HomePage() {
+  // Like a localisation scope, the shell shows its screens once the first text table has loaded.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (started) {
+      setReady(true);
+      return;
+    }
+    started = true;
+    void startHomePage().finally(() => setReady(true));
+  }, []);
+  if (!ready) return null;
+  return <HomeNavigator home={<MainPage />} />;
+}
+
+/** Rebuilds the shell with the chosen theme; open screens stay open. */
+HomePage.setTheme = (entry: ThemeClass): Promise<void> => applyTheme(entry.id);

@@ -1,0 +1,149 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ThemeClass } from './Theme';
+import { applyTheme } from './apply_theme';
+import { themeCssVariables } from './theme_css';
+import { argbToCss } from './theme_value';
+
+const store = new Map<string, number>();
+vi.mock('../platform/preferences', () => ({
+  preferences: {
+    getInt: async (key: string) => store.get(key) ?? null,
+    // Like the real store: the cache changes when the write is issued, the disk later.
+    setInt: async (key: string, value: number) => {
+      store.set(key, value);
+      await new Promise((r) => setTimeout(r, 5));
+    },
+  },
+}));
+
+function fakeRoot() {
+  const vars = new Map<string, string>();
+  return {
+    vars,
+    style: {
+      setProperty: (k: string, v: string) => vars.set(k, v),
+      removeProperty: (k: string) => vars.delete(k),
+    },
+    classList: { toggle: () => undefined },
+    dataset: {} as Record<string, string>,
+  };
+}
+
+beforeEach(() => {
+  store.clear();
+  ThemeClass.themeId = null;
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+describe('ThemeClass', () => {
+  it('lists the six themes in order with their names and picker colours', () => {
+    ThemeClass.themeId = 4;
+    expect(ThemeClass.themeList.map((t) => [t.id, t.name, argbToCss(t.colour)])).toEqual([
+      [1, 'TEAL', '#009688ff'],
+      [2, 'DARK', '#9e9e9eff'],
+      [3, 'BLUE', '#2196f3ff'],
+      [4, 'BROWN', '#795548ff'],
+      [5, 'PURPLE', '#9c27b0ff'],
+      [6, 'ORANGE', '#ff9800ff'],
+    ]);
+  });
+
+  it.each([
+    [1, 0xff008383, 0xffccffff, 0xff009999],
+    [2, 0xff212121, 0xff9e9e9e, 0xff000000],
+    [3, 0xff2196f3, 0xffbbdefb, 0xff1976d2],
+    [4, 0xff795548, 0xffd7ccc8, 0xff5d4037],
+    [5, 0xff9c27b0, 0xffe1bee7, 0xff7b1fa2],
+    [6, 0xffff9800, 0xffffe0b2, 0xfff57c00],
+  ])('id %i gives its theme (primary, light and dark shades)', (id, primary, light, dark) => {
+    ThemeClass.themeId = id;
+    const t = ThemeClass.getTheme();
+    expect([t?.primary, t?.primaryLight, t?.primaryDark]).toEqual([primary, light, dark]);
+  });
+
+  it.each([[null], [0], [7], [-1], [1.5]])('id %j gives no theme', (id) => {
+    ThemeClass.themeId = id;
+    expect(ThemeClass.getTheme()).toBeNull();
+  });
+
+  it('derives the light themes from their swatch as tabled', () => {
+    ThemeClass.themeId = 1;
+    const teal = ThemeClass.getTheme()!;
+    expect([
+      teal.accent,
+      teal.backdrop,
+      teal.secondaryHeader,
+      teal.selectionHandle,
+      teal.toggleActive,
+    ]).toEqual([0xff00ffff, 0xff99ffff, 0xffe5ffff, 0xff66ffff, 0xff00cccc]);
+    expect([teal.iconOnAccent, teal.buttons.onSecondary, teal.bottomNavigation?.background]).toEqual([
+      0xff000000, 0xff000000, 0xff009688,
+    ]);
+    ThemeClass.themeId = 6;
+    const orange = ThemeClass.getTheme()!;
+    expect([
+      orange.tabLabelSelected,
+      orange.tabLabelUnselected,
+      orange.iconOnPrimary,
+      orange.buttons.onBackground,
+    ]).toEqual([0xdd000000, 0xb2000000, 0xff000000, 0xff000000]);
+    expect(orange.bottomNavigation).toBeUndefined();
+    ThemeClass.themeId = 3;
+    expect([ThemeClass.getTheme()!.iconOnAccent, ThemeClass.getTheme()!.tabLabelUnselected]).toEqual([
+      0xffffffff, 0xb2ffffff,
+    ]);
+  });
+
+  it('reads the stored id, 1 when none, and logs it', async () => {
+    expect(await ThemeClass.getThemeId()).toBe(1);
+    expect(ThemeClass.themeId).toBe(1);
+    store.set('theme_id', 5);
+    expect(await ThemeClass.getThemeId()).toBe(5);
+    expect(console.debug).toHaveBeenCalledWith('theme :5');
+  });
+
+  it('storing an id does not change the current one', async () => {
+    ThemeClass.themeId = 1;
+    expect(await ThemeClass.setThemeId(3)).toBe(3);
+    expect(store.get('theme_id')).toBe(3);
+    expect(ThemeClass.themeId).toBe(1);
+  });
+});
+
+describe('theme colours as CSS', () => {
+  it.each([
+    [0xff008383, '#008383ff'],
+    [0x8a000000, '#0000008a'],
+    [0x0affffff, '#ffffff0a'],
+    [0x00000000, '#00000000'],
+  ])('ARGB %s is %s', (argb, css) => expect(argbToCss(argb)).toBe(css));
+
+  it('maps primary, background, text, toolbar and tab bar onto Ionic', () => {
+    ThemeClass.themeId = 2;
+    const v = themeCssVariables(ThemeClass.getTheme()!);
+    expect(v['--ion-color-primary']).toBe('#212121ff');
+    expect(v['--ion-color-primary-rgb']).toBe('33, 33, 33');
+    expect(v['--ion-background-color']).toBe('#303030ff');
+    expect(v['--ion-text-color']).toBe('#ffffffff');
+    expect(v['--ion-toolbar-background']).toBe('#212121ff');
+    expect(v['--ion-tab-bar-color-selected']).toBe('#ffffffff');
+  });
+});
+
+describe('applyTheme', () => {
+  it('stores the id, makes it current and shows it; an unknown id clears the variables', async () => {
+    const root = fakeRoot();
+    vi.stubGlobal('document', { documentElement: root });
+    try {
+      await applyTheme(2);
+      expect(store.get('theme_id')).toBe(2);
+      expect(ThemeClass.themeId).toBe(2);
+      expect(root.vars.get('--ion-color-primary')).toBe('#212121ff');
+      await applyTheme(8);
+      expect(ThemeClass.themeId).toBe(8);
+      expect(root.vars.size).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -1,0 +1,58 @@
+// The dark theme.
+import { commonColours, type Swatch, type ThemeValue } from './theme_value';
+
+export const darkSwatch: Swatch = {
+  value: 0xff212121,
+  shades: [
+    0xfff2f2f2, 0xffe6e6e6, 0xffcccccc, 0xffb3b3b3, 0xff999999, 0xff808080, 0xff666666, 0xff4d4d4d,
+    0xff333333, 0xff191919,
+  ],
+};
+
+export const myTheme = (): ThemeValue => ({
+  brightness: 'dark',
+  swatch: darkSwatch,
+  primary: 0xff212121,
+  primaryBrightness: 'dark',
+  primaryLight: 0xff9e9e9e,
+  primaryDark: 0xff000000,
+  accent: 0xff64ffda,
+  accentBrightness: 'light',
+  background: 0xff303030,
+  card: 0xff424242,
+  backdrop: 0xff616161,
+  secondaryHeader: 0xff616161,
+  toggleActive: 0xff64ffda,
+  textSelection: 0xff64ffda,
+  selectionHandle: 0xff1de9b6,
+  tabIndicator: 0xff64ffda,
+  tabLabelSelected: 0xffffffff,
+  tabLabelUnselected: 0xb2ffffff,
+  icon: 0xffffffff,
+  iconOnPrimary: 0xffffffff,
+  iconOnAccent: 0xff000000,
+  raisedButton: 0xff306d9c,
+  hint: 0x80ffffff,
+  disabled: 0x62ffffff,
+  inactive: 0xb3ffffff,
+  divider: 0x1fffffff,
+  highlight: 0x40cccccc,
+  splash: 0x40cccccc,
+  textFieldText: 0xffffffff,
+  buttons: {
+    primary: 0xff071017,
+    primaryVariant: 0xff000000,
+    secondary: 0xff64ffda,
+    secondaryVariant: 0xff00bfa5,
+    surface: 0xff424242,
+    background: 0xff616161,
+    onPrimary: 0xffffffff,
+    onSecondary: 0xff000000,
+    onSurface: 0xffffffff,
+    onBackground: 0xffffffff,
+    onError: 0xff000000,
+    brightness: 'dark',
+    fill: 0xdd000000,
+  },
+  ...commonColours,
+});

@@ -1,0 +1,62 @@
+// Maps a theme onto Ionic's CSS variables and the app's own (--app-*).
+import { argbToCss, argbToRgbTriple, mixArgb, type Argb, type ThemeValue } from './theme_value';
+
+function ionColour(name: string, base: Argb, contrast: Argb, shade: Argb): Record<string, string> {
+  return {
+    [`--ion-color-${name}`]: argbToCss(base),
+    [`--ion-color-${name}-rgb`]: argbToRgbTriple(base),
+    [`--ion-color-${name}-contrast`]: argbToCss(contrast),
+    [`--ion-color-${name}-contrast-rgb`]: argbToRgbTriple(contrast),
+    [`--ion-color-${name}-shade`]: argbToCss(shade),
+    [`--ion-color-${name}-tint`]: argbToCss(mixArgb(base, 0.1)),
+  };
+}
+
+/** Every CSS variable a theme sets, by name. */
+export function themeCssVariables(t: ThemeValue): Record<string, string> {
+  const dark = t.brightness === 'dark';
+  const text: Argb = dark ? 0xffffffff : 0xff000000;
+  const nav = t.bottomNavigation ?? {
+    background: t.primary,
+    selected: t.tabLabelSelected,
+    unselected: t.tabLabelUnselected,
+  };
+  return {
+    ...ionColour('primary', t.primary, t.iconOnPrimary, t.primaryDark),
+    ...ionColour('secondary', t.accent, t.iconOnAccent, t.buttons.secondaryVariant),
+    ...ionColour('danger', t.error, t.buttons.onError, mixArgb(t.error, -0.12)),
+    '--ion-background-color': argbToCss(t.background),
+    '--ion-background-color-rgb': argbToRgbTriple(t.background),
+    '--ion-text-color': argbToCss(text),
+    '--ion-text-color-rgb': argbToRgbTriple(text),
+    '--ion-toolbar-background': argbToCss(t.primary),
+    '--ion-toolbar-color': argbToCss(t.iconOnPrimary),
+    '--ion-tab-bar-background': argbToCss(nav.background),
+    '--ion-tab-bar-color': argbToCss(nav.unselected),
+    '--ion-tab-bar-color-selected': argbToCss(nav.selected),
+    '--ion-item-background': argbToCss(t.background),
+    '--ion-card-background': argbToCss(t.card),
+    '--ion-overlay-background-color': argbToCss(t.card),
+    '--ion-border-color': argbToCss(t.divider),
+    '--ion-placeholder-color': argbToCss(t.hint),
+    '--app-primary': argbToCss(t.primary),
+    '--app-on-primary': argbToCss(t.iconOnPrimary),
+    '--app-primary-light': argbToCss(t.primaryLight),
+    '--app-primary-dark': argbToCss(t.primaryDark),
+    '--app-accent': argbToCss(t.accent),
+    '--app-highlight': argbToCss(t.highlight),
+    '--app-backdrop': argbToCss(t.backdrop),
+    '--app-secondary-header': argbToCss(t.secondaryHeader),
+    '--app-toggle-active': argbToCss(t.toggleActive),
+    '--app-tab-indicator': argbToCss(t.tabIndicator),
+    '--app-tab-label': argbToCss(t.tabLabelSelected),
+    '--app-tab-label-unselected': argbToCss(t.tabLabelUnselected),
+    '--app-icon': argbToCss(t.icon),
+    '--app-raised-button': argbToCss(t.raisedButton),
+    '--app-text-field': argbToCss(t.textFieldText),
+    '--app-disabled': argbToCss(t.disabled),
+    '--app-divider': argbToCss(t.divider),
+    '--app-selected-row': argbToCss(t.selectedRow),
+    '--app-cursor': argbToCss(t.cursor),
+  };
+}
