@@ -20,7 +20,7 @@ const materialClass = {
 } as const;
 
 export function AppIconView({ icon, size = 30 }: { icon: AppIcon; size?: number }) {
-  if (icon.font === 'fa-solid' || icon.font === 'fa-regular') {
+  if ('code' in icon) {
     return (
       <span className={`fa-glyph ${icon.font}`} style={{ fontSize: size }} aria-hidden="true">
         {String.fromCodePoint(icon.code)}

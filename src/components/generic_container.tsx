@@ -3,7 +3,11 @@ import { GlobalVariable } from '../navigation/global_variable';
 /** A list row: a small round image and the untranslated title; opens the title as a route. */
 export function GenericContainer({ title, image }: { title: string; image: string }) {
   return (
-    <button type="button" className="generic-container" onClick={() => void GlobalVariable.navState?.push(title)}>
+    <button
+      type="button"
+      className="generic-container"
+      onClick={() => void GlobalVariable.navState?.push(title)}
+    >
       <span className="generic-container-image">
         <img src={`images/${image}`} alt="" />
       </span>

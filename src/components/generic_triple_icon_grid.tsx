@@ -1,4 +1,4 @@
-import { getTranslated } from '../localization/language_constants';
+import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
 import { AppIconView, type AppIcon } from './app_icon';
 import { iconLabelKey, tapAdTile } from './tile_rules';
@@ -6,6 +6,7 @@ import { useTileAd } from './use_tile_ad';
 
 /** An icon tile of a menu grid; opens its title as a route. */
 export function GenericTripleIconGrid({ icon, title }: { icon: AppIcon; title: string }) {
+  const t = useTranslation();
   const showAd = useTileAd();
   return (
     <div className="menu-tile">
@@ -15,7 +16,7 @@ export function GenericTripleIconGrid({ icon, title }: { icon: AppIcon; title: s
         onClick={() => tapAdTile(title, showAd, (name) => void GlobalVariable.navState?.push(name))}
       >
         <AppIconView icon={icon} size={30} />
-        <span className="menu-tile-label">{getTranslated(iconLabelKey(title))}</span>
+        <span className="menu-tile-label">{t(iconLabelKey(title))}</span>
       </button>
     </div>
   );

@@ -1,7 +1,6 @@
 // The home navigator: one stack of pages over the home screen. Covered pages stay mounted (hidden),
 // a pushed page enters with the Material page transition, the back key pops or closes the app.
 import { menuController } from '@ionic/core/components';
-import { IonSpinner } from '@ionic/react';
 import {
   Suspense,
   useCallback,
@@ -12,6 +11,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
+import { PageLoading } from '../components/page_loading';
 import { RouteGenerator } from '../Router';
 import { exitApp, onBackButton } from '../platform/back_button';
 import { GlobalVariable, type NavState } from './global_variable';
@@ -26,14 +26,6 @@ interface Entry {
 
 const ENTER_MS = 280;
 const ENTER_EASING = 'cubic-bezier(0.36, 0.66, 0.04, 1)';
-
-function PageLoading() {
-  return (
-    <div className="page-loading">
-      <IonSpinner name="crescent" />
-    </div>
-  );
-}
 
 function StackPage({ entry, covered }: { entry: Entry; covered: boolean }) {
   const el = useRef<HTMLDivElement>(null);
@@ -140,7 +132,10 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
           nav.pop();
           return;
         }
-        void menuController.isOpen().then((open) => (open ? menuController.close() : exitApp()));
+        void menuController.isOpen().then((open) => {
+          if (open) void menuController.close();
+          else exitApp();
+        });
       }),
     [nav],
   );
@@ -160,7 +155,10 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
   const top = stack.length - 1;
   return (
     <div className="nav-stack" onClickCapture={onClickCapture}>
-      <div className={'ion-page nav-home' + (top >= 0 ? ' ion-page-hidden' : '')} aria-hidden={top >= 0 || undefined}>
+      <div
+        className={'ion-page nav-home' + (top >= 0 ? ' ion-page-hidden' : '')}
+        aria-hidden={top >= 0 || undefined}
+      >
         {home}
       </div>
       {stack.map((entry, i) => (

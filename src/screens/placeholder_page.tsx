@@ -1,14 +1,16 @@
 import { IonContent } from '@ionic/react';
 import { AppBarOther } from '../components/app_bar';
-import { getTranslated } from '../localization/language_constants';
+import { useTranslation } from '../localization/use_translation';
+import { NotAvailable } from './titled_page';
 
-/** A screen whose calculator is not in this build yet: its app bar and a line saying so. */
+/** A screen that is not in this build yet: its app bar and a line saying so. */
 export default function PlaceholderPage({ title }: { title: string }) {
+  const t = useTranslation();
   return (
     <>
       <AppBarOther title={title} />
-      <IonContent className="ion-padding">
-        <p className="not-available">{getTranslated('ScreenNotAvailable')}</p>
+      <IonContent>
+        <NotAvailable text={t('ScreenNotAvailable')} />
       </IonContent>
     </>
   );
