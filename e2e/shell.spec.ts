@@ -115,3 +115,22 @@ test('the app starts where orientation lock and status bar are unavailable', asy
   await waitForHome(page);
   expect(errors).toEqual([]);
 });
+
+test.describe('on a device set to fa_IR', () => {
+  test.use({ locale: 'fa-IR' });
+
+  test('the first frames use Persian, then the stored language (none: English) applies', async ({ page }) => {
+    await page.clock.install();
+    const files: string[] = [];
+    page.on('response', (r) => {
+      const m = /lib\/lang\/(\w+)\.json$/.exec(r.url());
+      if (m) files.push(m[1]);
+    });
+    await page.goto('./');
+    await page.clock.runFor(3_500);
+    await waitForHome(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    expect(files).toEqual(['fa', 'en']);
+  });
+});

@@ -1,5 +1,6 @@
 // Rows of the three-column result tables, and the separator bar.
 import type { ReactNode } from 'react';
+import { tableStyle } from '../constants';
 import { getTranslated } from '../localization/language_constants';
 import { DARK_PRIMARY } from './unit_systems';
 import './kit.css';
@@ -75,7 +76,7 @@ export function TableRowBuilder({
 /** A result table with the columns in the proportion 2.5 : 2 : 1. */
 export function ResultTable({ children }: { children: ReactNode }) {
   return (
-    <table className="kit-table">
+    <table className="kit-table" style={tableStyle().table}>
       <colgroup>
         <col style={{ width: '45%' }} />
         <col style={{ width: '36%' }} />

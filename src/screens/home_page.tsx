@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { applyLocale } from '../localization/demo_localization';
 import { getLocale, parseLocale, resolveLocale } from '../localization/language_constants';
+import { useTranslation } from '../localization/use_translation';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { debugLog } from '../platform/log';
 import { versionCheck } from '../services/version_check';
@@ -37,6 +38,8 @@ function startHomePage(): Promise<void> {
 export function HomePage() {
   // Like a localisation scope, the shell shows its screens once the first text table has loaded.
   const [ready, setReady] = useState(false);
+  // The shell is built again with each language table, as it is when its locale changes.
+  useTranslation();
   useEffect(() => {
     if (started) {
       setReady(true);

@@ -12,6 +12,22 @@ function ionColour(name: string, base: Argb, contrast: Argb, shade: Argb): Recor
   };
 }
 
+/** `from` moved towards `to` by `t` (0 to 1), opaque. */
+function blend(from: Argb, to: Argb, t: number): Argb {
+  const ch = (shift: number) => Math.round(((from >>> shift) & 0xff) * (1 - t) + ((to >>> shift) & 0xff) * t);
+  return ((0xff << 24) | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
+}
+
+/** Ionic's stepped greys between the background and the text colour, which its controls draw with. */
+function steps(background: Argb, text: Argb): Record<string, string> {
+  const vars: Record<string, string> = {};
+  for (let n = 50; n < 1000; n += 50) {
+    vars[`--ion-background-color-step-${n}`] = argbToCss(blend(background, text, n / 1000));
+    vars[`--ion-text-color-step-${n}`] = argbToCss(blend(text, background, n / 1000));
+  }
+  return vars;
+}
+
 /** Every CSS variable a theme sets, by name. */
 export function themeCssVariables(t: ThemeValue): Record<string, string> {
   const dark = t.brightness === 'dark';
@@ -29,6 +45,7 @@ export function themeCssVariables(t: ThemeValue): Record<string, string> {
     '--ion-background-color-rgb': argbToRgbTriple(t.background),
     '--ion-text-color': argbToCss(text),
     '--ion-text-color-rgb': argbToRgbTriple(text),
+    ...steps(t.background, text),
     '--ion-toolbar-background': argbToCss(t.primary),
     '--ion-toolbar-color': argbToCss(t.iconOnPrimary),
     '--ion-tab-bar-background': argbToCss(nav.background),

@@ -1,0 +1,267 @@
+// `npm run bench`: builds the app and a blank Ionic shell, serves both with `vite preview`, measures in Chromium
+// and prints one table. Options: --runs N (repetitions of every figure), --no-build (reuse dist/).
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { createServer } from 'vite';
+import { buildApp, buildSide, repo, serve } from './build.mjs';
+import { launch, THROTTLE } from './browser.mjs';
+import { databaseBuilt, databaseRun, NOTES } from './database.mjs';
+import { EVALUATIONS, FORMULAS, formulaRun } from './formula.mjs';
+import { calculateRun, families, home, memoryRun, openRun, SCREENS } from './screens.mjs';
+import { ratioText, spread, summary, table } from './stats.mjs';
+import { appReady, blankReady, firstPaint, initialBytes } from './startup.mjs';
+
+const args = process.argv.slice(2);
+const runsArg = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : null;
+const RUNS = runsArg ?? 5; // cheap figures
+const HEAVY_RUNS = runsArg ?? 3; // figures that walk through screens
+const MEMORY_SCREENS = 50;
+const FRAME = 16;
+
+const log = (text) => process.stderr.write(`bench: ${text}\n`);
+const median = (values) => summary(values).median;
+
+async function repeat(times, run) {
+  const out = [];
+  for (let i = 0; i < times; i++) out.push(await run(i));
+  return out;
+}
+
+/**
+ * A figure's row. `measure` resolves with { value, baseline, ratio, ok } or null when what it measures is not
+ * built yet; a failure becomes the row's text instead of stopping the bench.
+ */
+async function row(number, figure, target, measure) {
+  log(figure);
+  try {
+    const r = await measure();
+    if (!r) return [number, figure, 'n/a (not built)', '', '', target, ''];
+    return [
+      number,
+      figure,
+      r.value,
+      r.baseline ?? '',
+      r.ratio ?? '',
+      target,
+      r.ok === undefined ? '' : r.ok ? 'yes' : 'NO',
+    ];
+  } catch (error) {
+    log(`${figure}: ${error.stack ?? error}`);
+    return [number, figure, `failed: ${String(error.message ?? error).split('\n')[0]}`, '', '', target, ''];
+  }
+}
+
+if (!args.includes('--no-build')) {
+  log('building the app');
+  buildApp();
+}
+log('building the blank shell and the probe page');
+await buildSide('blank');
+await buildSide('probe');
+
+// Loads the project's TypeScript modules in Node.
+const loader = await createServer({
+  configFile: false,
+  root: repo,
+  logLevel: 'silent',
+  appType: 'custom',
+  server: { middlewareMode: true, hmr: false, ws: false },
+  optimizeDeps: { noDiscovery: true, include: [] },
+});
+const [app, blank, probe] = await Promise.all([serve('app'), serve('blank'), serve('probe')]);
+const browser = await launch(loader);
+const familyOf = await families(loader);
+const shell = await home(browser, app.url);
+const hasTabs = !!shell;
+await shell?.context.close();
+const rows = [];
+const screenRows = [];
+
+try {
+  rows.push(
+    await row(1, 'Initial JS+CSS until the home page is usable (gzip)', '≤ 1.25× and < 350 KB', async () => {
+      const kb = (runs) => runs.map((r) => r.bytes / 1024);
+      const ours = await repeat(RUNS, () => initialBytes(browser, app.url, appReady));
+      const base = await repeat(RUNS, () => initialBytes(browser, blank.url, blankReady));
+      const ratio = median(kb(ours)) / median(kb(base));
+      return {
+        value: `${spread(kb(ours), 'KB')}, ${ours[0].files} files`,
+        baseline: `${spread(kb(base), 'KB')}, blank shell`,
+        ratio: ratioText(median(kb(ours)), median(kb(base))),
+        ok: ratio <= 1.25 && median(kb(ours)) < 350,
+      };
+    }),
+  );
+
+  rows.push(
+    await row(2, `First paint of the splash (${THROTTLE}× CPU)`, '≤ 1.2×', async () => {
+      const ours = await repeat(RUNS, () => firstPaint(browser, app.url));
+      const base = await repeat(RUNS, () => firstPaint(browser, blank.url));
+      return {
+        value: spread(ours, 'ms'),
+        baseline: `${spread(base, 'ms')}, blank shell`,
+        ratio: ratioText(median(ours), median(base)),
+        ok: median(ours) / median(base) <= 1.2,
+      };
+    }),
+  );
+
+  const opened = [];
+  rows.push(
+    await row(
+      3,
+      `Screen open: tap → first frame with its inputs (${THROTTLE}× CPU)`,
+      `first ≤ 100 ms, second ≤ ${FRAME} ms`,
+      async () => {
+        const all = { first: [], second: [] };
+        let ok = true;
+        for (const screen of hasTabs ? SCREENS : []) {
+          const family = familyOf(screen.route);
+          const runs = [];
+          for (let i = 0; i < HEAVY_RUNS; i++) {
+            const r = await openRun(browser, app.url, screen, family).catch(
+              (e) => (log(`${screen.route}: ${e.message}`), null),
+            );
+            if (!r) break;
+            runs.push(r);
+          }
+          if (!runs.length) {
+            screenRows.push([screen.route, family, 'n/a (not built)', '', '']);
+            continue;
+          }
+          opened.push(screen);
+          const first = runs.map((r) => r.first.open);
+          const second = runs.map((r) => r.second.open);
+          all.first.push(...first);
+          all.second.push(...second);
+          ok &&= median(first) <= 100 && median(second) <= FRAME;
+          screenRows.push([
+            screen.route,
+            family,
+            spread(first, 'ms'),
+            spread(second, 'ms'),
+            spread(
+              runs.map((r) => r.first.transition),
+              'ms',
+            ),
+          ]);
+        }
+        if (!opened.length) return null;
+        return {
+          value: `first ${spread(all.first, 'ms')}; second ${spread(all.second, 'ms')}`,
+          baseline: `${opened.length} screens`,
+          ok,
+        };
+      },
+    ),
+  );
+
+  rows.push(
+    await row(4, `"Calculate" → result table shown (${THROTTLE}× CPU)`, `≤ ${FRAME} ms`, async () => {
+      const calculators = opened.filter((s) => familyOf(s.route) !== 'placeholder');
+      const times = [];
+      for (const screen of calculators) {
+        for (let i = 0; i < HEAVY_RUNS; i++) {
+          const t = await calculateRun(browser, app.url, screen, '2').catch(
+            (e) => (log(`${screen.route}: ${e.message}`), null),
+          );
+          if (t !== null) times.push(t);
+        }
+      }
+      if (!times.length) return null;
+      return {
+        value: spread(times, 'ms'),
+        baseline: `${calculators.length} screens`,
+        ok: median(times) <= FRAME,
+      };
+    }),
+  );
+
+  rows.push(
+    await row(
+      5,
+      `Formula evaluation: ${FORMULAS.length} formulas parsed once, each evaluated ${EVALUATIONS.toLocaleString('en')}×`,
+      'ours faster (< 1×)',
+      async () => {
+        if (!existsSync(join(repo, 'src/services/expression.ts'))) return null;
+        const expression = await loader.ssrLoadModule('/src/services/expression.ts');
+        if (!expression.parseExpression || !expression.evaluateExpression) return null;
+        const runs = await repeat(RUNS, () => formulaRun(expression));
+        const ours = runs.map((r) => r.ours);
+        const theirs = runs.map((r) => r.mathjs);
+        return {
+          value: spread(ours, 'ms'),
+          baseline: `${spread(theirs, 'ms')}, mathjs compile().evaluate()`,
+          ratio: ratioText(median(ours), median(theirs)),
+          ok: median(ours) < median(theirs),
+        };
+      },
+    ),
+  );
+
+  rows.push(
+    await row(
+      6,
+      `JS heap after opening and closing ${MEMORY_SCREENS} screens (gc forced)`,
+      'growth < 10 %',
+      async () => {
+        if (!opened.length) return null;
+        const runs = await repeat(HEAVY_RUNS, () => memoryRun(browser, app.url, opened, MEMORY_SCREENS));
+        const mb = (x) => x / 2 ** 20;
+        const growth = runs.map((r) => (100 * (r.last - r.first)) / r.first);
+        return {
+          value: spread(
+            runs.map((r) => mb(r.last)),
+            'MB',
+          ),
+          baseline: `${spread(
+            runs.map((r) => mb(r.first)),
+            'MB',
+          )} after the first`,
+          ratio: `${spread(growth, '%')} growth`,
+          ok: median(growth) < 10,
+        };
+      },
+    ),
+  );
+
+  rows.push(
+    await row(
+      7,
+      `Database: insert then list ${NOTES.toLocaleString('en')} notes (persisted)`,
+      '—',
+      async () => {
+        if (!(await databaseBuilt(browser, probe.url))) return null;
+        const runs = await repeat(HEAVY_RUNS, () => databaseRun(browser, probe.url));
+        return {
+          value: `insert ${spread(
+            runs.map((r) => r.insert),
+            'ms',
+          )}; list ${spread(
+            runs.map((r) => r.list),
+            'ms',
+          )}`,
+          baseline: `list after a reload ${spread(
+            runs.map((r) => r.reopen),
+            'ms',
+          )}`,
+        };
+      },
+    ),
+  );
+} finally {
+  await browser.close();
+  await Promise.all([app.close(), blank.close(), probe.close(), loader.close()]);
+}
+
+console.log(
+  `\nTramontel bench: median (min–max) of ${RUNS} runs (${HEAVY_RUNS} for rows 3, 4, 6, 7), Chromium 390×844.\n` +
+    `Rows 2, 3 and 4 run with the CPU throttled ${THROTTLE}× (DevTools Emulation.setCPUThrottlingRate).\n`,
+);
+console.log(table(['#', 'Figure', 'Measured', 'Against', 'Ratio', 'Target', 'Met'], rows));
+if (screenRows.length) {
+  console.log(
+    '\nScreen open by screen (row 3); the page transition runs after the first frame and is not counted:\n',
+  );
+  console.log(table(['Screen', 'Family', 'First open', 'Second open', 'Transition'], screenRows));
+}

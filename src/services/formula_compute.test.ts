@@ -1,0 +1,312 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { formulaCatalogue } from '../classes/formula_catalogue';
+import { GenericCaculator } from '../classes/generic_calculator';
+import { InputClass, OutputClass, type LengthUnit } from '../classes/input_class';
+import {
+  calculationText,
+  computeCalculation,
+  displayUnit,
+  formulaForDisplay,
+  initialTexts,
+  initialUnits,
+  unitChoices,
+  type Computation,
+} from './formula_compute';
+
+beforeAll(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+function open(name: string): GenericCaculator {
+  const factory = formulaCatalogue.get(name);
+  if (!factory) throw new Error(`no calculator "${name}"`);
+  return factory();
+}
+
+/** Computes `name` as its page does: initial values first, then the typed texts. */
+function compute(
+  name: string,
+  typed: Record<string, string>,
+  units: Record<string, LengthUnit> = {},
+): Computation {
+  const calc = open(name);
+  return computeCalculation(calc, { ...initialTexts(calc), ...typed }, { ...initialUnits(calc), ...units });
+}
+
+function results(c: Computation): [string, string, string][] {
+  if (c.kind !== 'ok') throw new Error(`computation ${c.kind}`);
+  return c.outputs.map((o) => [o.outputName ?? '', o.calculatedValue ?? '', o.outputUnit ?? '']);
+}
+
+type Example = [
+  label: string,
+  name: string,
+  typed: Record<string, string>,
+  units: Record<string, LengthUnit>,
+  want: [string, string, string][],
+];
+
+const areaExamples: Example[] = [
+  [
+    'circle',
+    'Area Of Circle',
+    { R: '2' },
+    {},
+    [
+      ['Area', '12.57', 'sq.m.'],
+      ['Perimeter', '12.57', 'm'],
+    ],
+  ],
+  [
+    'sector',
+    'Area Of Sector',
+    { R: '2', θ: '90' },
+    {},
+    [
+      ['Perimeter', '7.14', 'm'],
+      ['Area', '3.14', 'sq.m.'],
+    ],
+  ],
+  [
+    'quadrilateral, sines of 90 × 3.14/180',
+    'Area Of Quadrilateral',
+    { a: '1', b: '1', c: '1', d: '1', E: '90', F: '90' },
+    {},
+    [
+      ['Area', '1.00', 'sq.m.'],
+      ['Perimeter', '4.00', 'm'],
+    ],
+  ],
+  [
+    'right angle triangle',
+    'Area Of Right Angle Triangle',
+    { A: '3', H: '4' },
+    {},
+    [
+      ['Area', '6.00', 'sq.m.'],
+      ['Perimeter', '12.00', 'm'],
+    ],
+  ],
+  [
+    'pentagon (mended: regular pentagon area, perimeter first)',
+    'Area Of Pentagon',
+    { R: '1' },
+    {},
+    [
+      ['Perimeter', '5.00', 'm'],
+      ['Area', '1.72', 'sq.m.'],
+    ],
+  ],
+  [
+    'shape 2 (mended: rectangle a·d plus Heron triangle)',
+    'Area Of Shape 2',
+    { a: '3', b: '4', c: '5', d: '2' },
+    {},
+    [
+      ['Area', '12.00', 'sq.m.'],
+      ['Perimeter', '16.00', 'm'],
+    ],
+  ],
+  [
+    'shape 8, lower-case symbols',
+    'Area Of Shape 8',
+    { a: '4', b: '2', c: '1', d: '1', e: '1', f: '3' },
+    {},
+    [['Area', '18.00', 'sq.m.']],
+  ],
+  [
+    'square typed in mm',
+    'Area Of Square',
+    { A: '2000' },
+    { A: 'mm' },
+    [
+      ['Area', '4.00', 'sq.m.'],
+      ['Perimeter', '8.00', 'm'],
+    ],
+  ],
+  [
+    'circle in foot',
+    'Area Of Circle',
+    { R: '10' },
+    { R: 'foot' },
+    [
+      ['Area', '29.19', 'sq.m.'],
+      ['Perimeter', '19.15', 'm'],
+    ],
+  ],
+  [
+    'rectangle in inch',
+    'Area Of Rectangle',
+    { A: '100', B: '50' },
+    { A: 'inch', B: 'inch' },
+    [
+      ['Area', '3.23', 'sq.m.'],
+      ['Perimeter', '7.62', 'm'],
+    ],
+  ],
+];
+
+describe('worked examples', () => {
+  it.each(areaExamples)('%s', (_label, name, typed, units, want) => {
+    expect(results(compute(name, typed, units))).toEqual(want);
+  });
+});
+
+describe('the calculation texts', () => {
+  it('share and save headings, each input with its unit word', () => {
+    const c = compute('Area Of Circle', { R: '2000' }, { R: 'mm' });
+    if (c.kind !== 'ok') throw new Error(c.kind);
+    expect(calculationText('Calculation Of ', 'Area Of Circle', c.inputs, c.outputs, '$')).toBe(
+      'Calculation Of Area Of Circle\nInputs - \nRadius R : 2.0 m\nOutputs - \nArea : 12.57 sq.m.\nPerimeter : 12.57 m\n',
+    );
+    const s = compute('Area Of Sector', { R: '2', θ: '90' });
+    if (s.kind !== 'ok') throw new Error(s.kind);
+    // mended: an angle keeps "°" instead of "m"
+    expect(calculationText('Calculation Of Shape ', 'Area Of Sector', s.inputs, s.outputs, '$')).toBe(
+      'Calculation Of Shape Area Of Sector\nInputs - \nRadius r R : 2 m\nAngle θ θ : 90 °\nOutputs - \n' +
+        'Perimeter : 7.14 m\nArea : 3.14 sq.m.\n',
+    );
+  });
+
+  it('writes absent names and values as a blank, counts as NOs and currency words with the symbol', () => {
+    const count = new InputClass({ inputSymbol: 'N', inputUnit: 'NOS' });
+    const ratio = new InputClass({ inputName: 'Cement Ratio', inputSymbol: 'C', inputUnit: '' });
+    ratio.enteredValue = '1';
+    const rate = new InputClass({
+      inputName: 'Concrete Rate',
+      inputSymbol: 'R',
+      inputUnit: 'CURRENCYPERCUM',
+    });
+    rate.enteredValue = '100';
+    const cost = new OutputClass({ outputName: 'Cost', outputValue: 'R', outputUnit: 'CURRENCY' });
+    const unset = new OutputClass({ outputValue: 'R', outputUnit: 'm' });
+    expect(calculationText('Calculation Of ', 'X', [count, ratio, rate], [cost, unset], '€')).toBe(
+      'Calculation Of X\nInputs - \n  N :   NOs\nCement Ratio C : 1 \nConcrete Rate R : 100 €/m³\nOutputs - \nCost :   €\n  :   m\n',
+    );
+  });
+
+  it.each([
+    ['CURRENCY', '$'],
+    ['CURRENCYPERCUM', '$/m³'],
+    ['CURRENCYPERSQM', '$/sq.m.'],
+    ['CURRENCYPERUNIT', '$/unit'],
+    ['CURRENCYPERMT', '$/MT'],
+    ['sq.m.', 'sq.m.'],
+    [undefined, ''],
+  ])('unit %j shows as %j', (word, want) => expect(displayUnit(word, '$')).toBe(want));
+
+  it('the detailed view shows * as X', () => {
+    expect(formulaForDisplay('3.14159*R*R')).toBe('3.14159XRXR');
+    expect(formulaForDisplay('(b+h)/2')).toBe('(b+h)/2');
+  });
+});
+
+describe('units and pickers', () => {
+  it.each([
+    [undefined, ['m', 'mm', 'foot', 'inch']],
+    ['m', ['m', 'mm', 'foot', 'inch']],
+    ['mm', ['mm', 'inch']],
+    ['NOS', []],
+    ['', []],
+    ['°', []], // mended: only lengths get the length picker
+    ['%', []],
+    ['CURRENCYPERCUM', []],
+    ['sq.ft.', []],
+  ])('unit %j offers %j', (unit, want) => expect(unitChoices(unit)).toEqual(want));
+
+  it('an mm input reaches its formula in mm, its text in metres; inch is ×25.4 for the formula', () => {
+    const calc = new GenericCaculator(
+      'Brick',
+      undefined,
+      [new InputClass({ inputName: 'Brick Length', inputSymbol: 'L', inputUnit: 'mm' })],
+      [new OutputClass({ outputName: 'Twice', outputValue: 'L*2', outputUnit: 'mm' })],
+    );
+    const mm = computeCalculation(calc, { L: '230' }, { L: 'mm' });
+    const inch = computeCalculation(calc, { L: '10' }, { L: 'inch' });
+    if (mm.kind !== 'ok' || inch.kind !== 'ok') throw new Error('not ok');
+    expect(calculationText('Calculation Of ', 'Brick', mm.inputs, [], '$')).toContain(
+      'Brick Length L : 0.23 m\n',
+    );
+    expect(mm.outputs[0].calculatedValue).toBe('460.00');
+    expect(inch.inputs[0].enteredValue).toBe('0.254');
+    expect(inch.outputs[0].calculatedValue).toBe('508.00');
+  });
+
+  it('a value whose metre text takes exponent form still computes', () => {
+    expect(results(compute('Area Of Square', { A: '0.5' }, { A: 'mm' }))[1]).toEqual([
+      'Perimeter',
+      '0.00',
+      'm',
+    ]);
+    const c = compute('Area Of Square', { A: '0.0005' }, { A: 'mm' });
+    expect(c.kind === 'ok' && c.inputs[0].enteredValue).toBe('5e-7');
+  });
+});
+
+describe('failures', () => {
+  it.each([[''], [' '], ['1,5'], ['0x10'], ['2+3'], ['R'], ['Infinity'], ['1e5e5']])(
+    'a field holding %j computes nothing',
+    (text) => {
+      expect(compute('Area Of Circle', { R: text })).toEqual({ kind: 'failed' });
+      expect(compute('Area Of Circle', { R: text }, { R: 'mm' })).toEqual({ kind: 'failed' });
+    },
+  );
+
+  it('a pasted "2+3" never reaches a formula', () => {
+    // the field text is a number or nothing: no symbol of it is ever read as an expression
+    expect(compute('Area Of Rectangle', { A: '2+3', B: '1' }).kind).toBe('failed');
+  });
+
+  it('division by an entered zero shows Infinity, -Infinity or NaN', () => {
+    const calc = new GenericCaculator(
+      'Ratio',
+      undefined,
+      [
+        new InputClass({ inputName: 'a', inputSymbol: 'a' }),
+        new InputClass({ inputName: 'b', inputSymbol: 'b' }),
+      ],
+      [
+        new OutputClass({ outputName: 'q', outputValue: 'a/b', outputUnit: '' }),
+        new OutputClass({ outputName: 'r', outputValue: '(b-a)/b', outputUnit: '' }),
+      ],
+    );
+    const c = computeCalculation(calc, { a: '1', b: '0' }, {});
+    expect(results(c).map((r) => r[1])).toEqual(['Infinity', '-Infinity']);
+    expect(results(computeCalculation(calc, { a: '0', b: '0' }, {})).map((r) => r[1])).toEqual([
+      'NaN',
+      'NaN',
+    ]);
+  });
+
+  it('an unbound symbol leaves out that output, keeps the others, and is not a success', () => {
+    const calc = new GenericCaculator(
+      'Broken',
+      undefined,
+      [new InputClass({ inputName: 'a', inputSymbol: 'a' })],
+      [
+        new OutputClass({ outputName: 'one', outputValue: 'a+Z', outputUnit: '' }),
+        new OutputClass({ outputName: 'two', outputValue: 'a*2', outputUnit: '' }),
+      ],
+    );
+    const c = computeCalculation(calc, { a: '2' }, {});
+    expect(c.kind).toBe('unbound');
+    expect(c.kind === 'unbound' && c.outputs.map((o) => o.calculatedValue)).toEqual(['4.00']);
+  });
+
+  it('a malformed formula computes nothing', () => {
+    const calc = new GenericCaculator(
+      'Bad',
+      undefined,
+      [new InputClass({ inputName: 'a', inputSymbol: 'a' })],
+      [new OutputClass({ outputName: 'x', outputValue: 'a*(2', outputUnit: '' })],
+    );
+    expect(computeCalculation(calc, { a: '2' }, {})).toEqual({ kind: 'failed' });
+  });
+
+  it('leaves the definition untouched', () => {
+    const calc = open('Area Of Circle');
+    computeCalculation(calc, { R: '2' }, {});
+    expect(calc.inputs[0].enteredValue).toBeUndefined();
+    expect(calc.outputs[0].calculatedValue).toBeUndefined();
+  });
+});
