@@ -109,6 +109,14 @@ test('the home tabs show their tiles in order, three to a row, and a tile opens 
   await homeTab(page, 'Area').click();
   await expect(tileLabels(page, 'area-grid')).toHaveText(areaLabels);
 
+  const loaded = await page
+    .getByTestId('area-grid')
+    .locator('img')
+    .evaluateAll((els) =>
+      els.map((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0),
+    );
+  expect(loaded).not.toContain(false);
+
   await page.getByRole('button', { name: 'Eclipse/Oval' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Area Of Eclipse/Oval');
   await expect(page).toHaveURL(/#\/Area%20Of%20Eclipse%2FOval$/);
@@ -183,7 +191,7 @@ test('the back key pops pushed pages and, on the home screen, closes the app', a
   await expect(page.getByTestId('quantity-grid')).toBeVisible();
   expect(await page.evaluate(() => window.__tramontel?.exitRequested ?? false)).toBe(false);
   await pressBack();
-  expect(await page.evaluate(() => window.__tramontel?.exitRequested)).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.__tramontel?.exitRequested)).toBe(true);
 });
 
 test('an address is resolved only through the route table', async ({ page }) => {
