@@ -1,3 +1,5 @@
 import type { ScreenRegistry } from './types';
 
-export const boqRoutes: ScreenRegistry = {};
+export const boqRoutes: ScreenRegistry = {
+  'Bill Of Quantity': () => import('../screens/boq_document'),
+};

@@ -1,0 +1,2 @@
+/** One bill item; the form reads no field of it. */
+export class BOQ {}

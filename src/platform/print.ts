@@ -1,0 +1,110 @@
+// Print: the app lays a PDF out for a page format and hands it to the print of the PDF
+// (the browser's PDF viewer, on phones and on the web). Every PDF also reaches the test hook.
+import { debugLog } from './log';
+import { testHooks } from './test_hooks';
+
+/** A page format in millimetres with its margins. */
+export interface PageFormat {
+  width: number;
+  height: number;
+  marginTop: number;
+  marginRight: number;
+  marginBottom: number;
+  marginLeft: number;
+}
+
+/** A4 with 2 cm margins on every side. */
+export const a4WithMargins: PageFormat = {
+  width: 210,
+  height: 297,
+  marginTop: 20,
+  marginRight: 20,
+  marginBottom: 20,
+  marginLeft: 20,
+};
+
+export interface PrintJob {
+  name: string;
+  format: PageFormat;
+  /** Lays the document out for the chosen format and returns its PDF bytes. */
+  layout: (format: PageFormat) => Promise<Uint8Array>;
+}
+
+/** Opens the print of a document; no format is offered but the initial one. */
+export async function printDocument(job: PrintJob): Promise<void> {
+  const bytes = await job.layout(job.format);
+  const hooks = testHooks();
+  hooks.printed = [...((hooks.printed as Uint8Array[] | undefined) ?? []), bytes];
+  if (hooks.noPrintDialog) return;
+  const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/pdf' });
+  const url = URL.createObjectURL(blob);
+  const opened = window.open(url, '_blank');
+  if (!opened) debugLog(`Could not open the print of ${job.name}`);
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
+/** Captures an on-screen area as one image at `pixelRatio` image pixels per CSS pixel: the whole
+ *  area at its laid-out size, parts scrolled out of view and typed texts included. */
+export async function captureArea(area: HTMLElement, pixelRatio: number): Promise<HTMLCanvasElement> {
+  const { default: html2canvas } = await import('html2canvas');
+  const width = area.scrollWidth;
+  const height = area.scrollHeight;
+  const primary = getComputedStyle(area).getPropertyValue('--ion-color-primary');
+  const canvas = await html2canvas(area, {
+    scale: pixelRatio,
+    width,
+    height,
+    windowWidth: width,
+    windowHeight: height,
+    scrollX: 0,
+    scrollY: 0,
+    backgroundColor: '#ffffff',
+    logging: false,
+    // Lift the copy out of its scrolling page so that nothing clips or offsets it.
+    onclone: (doc, copy) => {
+      copy.style.setProperty('--ion-color-primary', primary);
+      // html2canvas places an input's text by the metrics of the wrong font size (cut off in small
+      // fields): draw each text field as a box of its text instead.
+      for (const input of copy.querySelectorAll('input')) {
+        const style = getComputedStyle(input);
+        const box = doc.createElement('span');
+        box.className = input.className;
+        box.textContent = input.value;
+        Object.assign(box.style, {
+          display: 'block',
+          width: style.width,
+          height: style.height,
+          whiteSpace: 'pre',
+          overflow: 'hidden',
+        });
+        input.replaceWith(box);
+      }
+      copy.style.position = 'absolute';
+      copy.style.left = '0';
+      copy.style.top = '0';
+      doc.body.replaceChildren(copy);
+    },
+  });
+  testHooks().captured = { width: canvas.width, height: canvas.height, areaWidth: width, areaHeight: height };
+  return canvas;
+}
+
+/** A one-page PDF of the format showing the image centred and fitted within the margins. */
+export async function onePagePdf(format: PageFormat, image: HTMLCanvasElement): Promise<Uint8Array> {
+  const { jsPDF } = await import('jspdf');
+  const pdf = new jsPDF({
+    unit: 'mm',
+    compress: true,
+    format: [format.width, format.height],
+    orientation: format.width > format.height ? 'landscape' : 'portrait',
+  });
+  const boxWidth = format.width - format.marginLeft - format.marginRight;
+  const boxHeight = format.height - format.marginTop - format.marginBottom;
+  const scale = Math.min(boxWidth / image.width, boxHeight / image.height);
+  const width = image.width * scale;
+  const height = image.height * scale;
+  const x = format.marginLeft + (boxWidth - width) / 2;
+  const y = format.marginTop + (boxHeight - height) / 2;
+  pdf.addImage(image, 'PNG', x, y, width, height);
+  return new Uint8Array(pdf.output('arraybuffer'));
+}

@@ -1,0 +1,129 @@
+import { createRef, useRef, useState, type ReactElement } from 'react';
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { download } from 'ionicons/icons';
+import { PlainAppBar } from '../components/plain_app_bar';
+import { PdfInput, PdfInputDirect } from '../components/input/pdf_input';
+import { PdfInputTitle } from '../components/input/pdf_input_title';
+import type { BOQ } from '../Save/models/boq';
+import { debugLog } from '../platform/log';
+import { a4WithMargins, captureArea, onePagePdf, printDocument } from '../platform/print';
+import './boq_document.css';
+
+/** The printed area: the form below the app bar. One BOQ screen is shown at a time. */
+export const previewContainer = createRef<HTMLDivElement>();
+
+const headings = ['Sr No', 'Item Name', 'Details', 'Quantity', 'Unit', 'Rate', 'Amount', 'Remark'];
+const columnWidths = [40, 120, 100, 70, 70, 70, 70, 70];
+
+function buildEmptyTableRow(n: number): ReactElement {
+  return (
+    <tr key={n}>
+      {headings.map((heading, i) => (
+        <td key={heading}>
+          <PdfInputDirect initialText={i === 0 ? String(n) : ''} label={`${heading} ${n}`} />
+        </td>
+      ))}
+    </tr>
+  );
+}
+
+const headingRow = (
+  <tr key="heading">
+    {headings.map((heading) => (
+      <th key={heading}>{heading}</th>
+    ))}
+  </tr>
+);
+
+/** The table rows, made once: the heading row, then the blank rows 1 to 15 at the first build. */
+function useBoqRows(items: readonly BOQ[]) {
+  const state = useRef({ rows: [headingRow], next: 1 }).current;
+  return function getBoqWidgetsList(): ReactElement[] {
+    debugLog(`IN${items.length}`, `OUT ${state.rows.length}`);
+    while (state.next < 16) {
+      state.rows.push(buildEmptyTableRow(state.next));
+      state.next += 1;
+    }
+    debugLog(`OUT ${state.rows.length}`);
+    return state.rows;
+  };
+}
+
+async function printScreen(): Promise<void> {
+  await printDocument({
+    name: 'Document',
+    format: a4WithMargins,
+    layout: async (format) => {
+      const area = previewContainer.current;
+      if (!area) throw new Error('Nothing to print');
+      return onePagePdf(format, await captureArea(area, 2));
+    },
+  });
+}
+
+/** A blank bill-of-quantities form to fill in and print; it computes and stores nothing. */
+export function BoqDocument({ items }: { items: readonly BOQ[] }) {
+  const [w] = useState(() => window.innerWidth);
+  const getBoqWidgetsList = useBoqRows(items);
+  return (
+    <>
+      <PlainAppBar title="BOQ" />
+      <IonContent>
+        <div className="boq-scroll">
+          <div className="boq-form" ref={previewContainer}>
+            <div className="boq-company" style={{ width: 1.5 * w }}>
+              <PdfInputTitle label="Name Of The Company : " />
+            </div>
+            <div className="boq-people">
+              <div style={{ width: 0.75 * w }}>
+                <PdfInput value="BOQ No : " />
+                <PdfInput value="Site Name : " />
+                <PdfInput value="Site Address : " />
+                <PdfInput value="Contractor Details : " />
+              </div>
+              <div style={{ width: 0.75 * w }}>
+                <PdfInput value="Date : " keyboardType="datetime" />
+                <PdfInput value="Engineer Name : " />
+                <PdfInput value="Superviser Name : " />
+                <PdfInput value="Approved By : " />
+              </div>
+            </div>
+            <table className="boq-table">
+              <colgroup>
+                {columnWidths.map((width, i) => (
+                  <col key={i} style={{ width }} />
+                ))}
+              </colgroup>
+              <tbody>{getBoqWidgetsList()}</tbody>
+            </table>
+            <div style={{ height: 40 }} />
+            <div className="boq-totals" style={{ width: 1.1 * w }}>
+              <PdfInput value="Total Amount : " initialText="0.0" />
+              <PdfInput value="Tax % : " />
+              <PdfInput value="Grand Total : " />
+            </div>
+            <div style={{ height: 40 }} />
+            <div className="boq-signature" style={{ width: 1.1 * w }}>
+              <div style={{ width: 0.6 * w }} />
+              <span>Signature</span>
+            </div>
+            <div style={{ height: 80 }} />
+          </div>
+        </div>
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton
+            className="boq-print"
+            aria-label="Print"
+            onClick={() => void printScreen().catch(debugLog)}
+          >
+            <IonIcon icon={download} />
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+    </>
+  );
+}
+
+export default function BillOfQuantity() {
+  return <BoqDocument items={[]} />;
+}
