@@ -139,7 +139,7 @@ test('search lists the matching names, opens one, and keeps the typed text under
   await expect(cells).toHaveText(['Beam Type 1', 'Beam Type 2', 'Shuttering Beam', 'BEAM Metal Calculator']);
   await page.getByRole('button', { name: 'Shuttering Beam' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Shuttering Beam');
-  await topPage(page).locator('ion-back-button').click();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(searchField(page)).toHaveValue('Beam');
   await expect(cells).toHaveCount(4);
 
@@ -174,7 +174,7 @@ test('the drawer opens About, shares the app and stays open behind its pages', a
   await drawer.getByRole('button', { name: 'About App' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('About App');
   await expect(topPage(page).getByText('-------------------', { exact: true })).toBeVisible();
-  await topPage(page).locator('ion-back-button').click();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(drawer.getByRole('button', { name: 'About App' })).toBeVisible();
 
   await drawer.getByRole('button', { name: 'Email Developer' }).click();
