@@ -33,6 +33,7 @@ test('the splash shows the app image on white for about 2.8 s, then the home pag
   expect(elapsed).toBeGreaterThan(2_300);
   expect(elapsed).toBeLessThan(5_000);
   await expect(page.locator('.home-layer')).toBeVisible();
+  await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
   expect(await rootVar(page, '--ion-color-primary')).toBe('#008383ff');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');

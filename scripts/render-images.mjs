@@ -1,4 +1,5 @@
-// Renders the app's drawings to PNG. Each module under art/ (any depth) exports by default a list of
+// Renders the app's drawings to PNG (JPEG for a .jpeg or .jpg name). Each module under art/ (any depth)
+// exports by default a list of
 // { file, width, height, svg }: `file` is the path under public/ ("images/app.png"), `svg` the drawing.
 // Usage: node scripts/render-images.mjs [filter]   (only files whose path contains the filter)
 import { readdirSync, mkdirSync, statSync } from 'node:fs';
@@ -46,7 +47,12 @@ for (const item of items) {
   await page.setContent(`<html><body style="margin:0;background:transparent">${item.svg}</body></html>`);
   const out = join(root, 'public', item.file);
   mkdirSync(dirname(out), { recursive: true });
-  await page.locator('svg').first().screenshot({ path: out, omitBackground: true });
+  // a .jpeg / .jpg name gets real JPEG bytes (no transparency there)
+  const jpeg = /\.jpe?g$/i.test(item.file);
+  await page
+    .locator('svg')
+    .first()
+    .screenshot(jpeg ? { path: out, type: 'jpeg', quality: 90 } : { path: out, omitBackground: true });
 }
 await browser.close();
 console.log(`rendered ${items.length} images`);

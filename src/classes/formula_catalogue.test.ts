@@ -3,12 +3,14 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { expressionSymbols, parseExpression } from '../services/expression';
 import { formulaRouteNames, formulaRoutes } from '../routes/formula_routes';
+import { formulaLists } from '../components/listview/formula_lists';
 import { formulaCatalogue } from './formula_catalogue';
 
 const all = [...formulaCatalogue].map(([name, factory]) => ({ name, calc: factory() }));
 
 describe('the formula catalogue', () => {
-  it('registers a route for every calculator and a calculator for every route', () => {
+  it('holds 51 calculators, each with a route', () => {
+    expect(formulaCatalogue.size).toBe(51);
     expect(new Set(formulaRouteNames)).toEqual(new Set(formulaCatalogue.keys()));
     for (const name of formulaRouteNames) expect(typeof formulaRoutes[name]).toBe('function');
   });
@@ -22,6 +24,7 @@ describe('the formula catalogue', () => {
       calc.outputs.flatMap((o) => expressionSymbols(parseExpression(o.outputValue ?? ''))),
     );
     for (const s of used) expect(symbols).toContain(s);
+    for (const s of symbols) expect([...used]).toContain(s);
     if (calc.image !== undefined) {
       expect(calc.image.startsWith('images/')).toBe(true);
       expect(existsSync(join(process.cwd(), 'public', calc.image)), calc.image).toBe(true);
@@ -33,5 +36,22 @@ describe('the formula catalogue', () => {
     const a = factory();
     a.inputs[0].enteredValue = '2';
     expect(factory().inputs[0].enteredValue).toBeUndefined();
+  });
+});
+
+describe('the formula lists', () => {
+  it.each(Object.entries(formulaLists))(
+    '%s: each tile shows an image that exists and opens a calculator',
+    (_, list) => {
+      for (const [imageName, title] of list.tiles) {
+        expect(existsSync(join(process.cwd(), 'public', 'images', imageName)), imageName).toBe(true);
+        expect(formulaCatalogue.has(title), title).toBe(true);
+      }
+    },
+  );
+
+  it('each list has a route', () => {
+    for (const route of ['Shuttering', 'Swimming Pool', 'Excavation', 'Water Tank Capacity'])
+      expect(typeof formulaRoutes[route]).toBe('function');
   });
 });

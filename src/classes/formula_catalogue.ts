@@ -246,6 +246,410 @@ const defs: readonly Def[] = [
       ['Area', '((3.14159*R*R*θ)/360)', 'sq.m.'],
     ],
   },
+  // Shuttering: formwork material by rule of thumb, and formwork areas of members.
+  {
+    name: 'Shuttering Thumb Rule',
+    inputs: [['Covered Area', 'A', 'sq.ft.']],
+    outputs: [
+      ["Plywood: 12mm thick(8'x4')", 'A*0.02', 'NOS'],
+      ['WOODEN BATTENS : (3” X 3”)', 'A*0.4', 'RFT'],
+      ['BEAM BOTTOM PLATES: (1.5” THICK)', 'A*0.24', 'RFT'],
+      ['WOODEN BALLIES For Slab', 'A*0.5', 'NOS'],
+      ['MS CLAMPS', 'A*0.08', 'NOS'],
+      ['SHUTTERING OIL', 'A*0.006', 'Litre'],
+      ['Nails', 'A*0.02', 'KG'],
+    ],
+  },
+  {
+    name: 'Shuttering Column',
+    image: 'images/Column.png',
+    inputs: [
+      ['Length', 'L'],
+      ['Thickness', 'T'],
+      ['Height', 'H'],
+    ],
+    outputs: [['Area', '2*(L+T)*H', 'sq.m.']],
+  },
+  {
+    name: 'Shuttering Footing',
+    image: 'images/Footing.png',
+    inputs: [
+      ['Length', 'L'],
+      ['Thickness', 'T'],
+      ['Depth', 'D'],
+    ],
+    outputs: [['Area', '2*(L+T)*D', 'sq.m.']],
+  },
+  {
+    name: 'Shuttering Beam',
+    image: 'images/Beam_shuttering.png',
+    inputs: [
+      ['Length', 'L'],
+      ['WIDTH', 'W'],
+      ['Depth', 'D'],
+    ],
+    outputs: [['Area', '2*(L*D)+2*W*D+L*W', 'sq.m.']],
+  },
+  {
+    name: 'Shuttering Slab',
+    image: 'images/Slab.png',
+    inputs: [
+      ['Length', 'L'],
+      ['Thickness', 'T'],
+      ['Height', 'H'],
+    ],
+    outputs: [['Area', '2*(L+T)*H', 'sq.m.']],
+  },
+  // Excavation.
+  {
+    name: 'Vertical Excavation',
+    image: 'images/Vertical Excavartion.png',
+    inputs: [
+      ['Length', 'L'],
+      ['Width', 'W'],
+      ['Depth', 'D'],
+    ],
+    outputs: [['Capacity', 'L*W*D', 'm³']],
+  },
+  {
+    name: 'Slope Excavation',
+    image: 'images/slope.jpeg',
+    inputs: [
+      ['Length', 'L'],
+      ['Breadth', 'b'],
+      ['Depth', 'd'],
+      ['Height', 'h'],
+    ],
+    outputs: [['Capacity', '0.5*h*(L+b)*d', 'm³']],
+  },
+  // Swimming pools: litres (m³ × 1000) and US gallons (m³ × 264).
+  {
+    name: 'Rectangular Swimming Pool',
+    image: 'images/Rectangle.png',
+    inputs: [
+      ['Length', 'L'],
+      ['Width', 'W'],
+      ['Depth', 'D'],
+    ],
+    outputs: [
+      ['Volume', 'L*W*D*1000', 'Litre'],
+      ['Volume', 'L*W*D*264', 'gallon'],
+    ],
+  },
+  {
+    name: 'Circular Swimming Pool',
+    image: 'images/Circle_swimming.png',
+    inputs: [
+      ['Radius', 'R'],
+      ['Depth', 'D'],
+    ],
+    outputs: [
+      ['Volume', '3.14159*R*R*D*1000', 'Litre'],
+      ['Volume', '3.14159*R*R*D*264', 'gallon'],
+    ],
+  },
+  {
+    name: 'Oval Swimming Pool',
+    image: 'images/Oval.png',
+    inputs: [
+      ['Radius A', 'A'],
+      ['Radius B', 'B'],
+      ['Depth', 'D'],
+    ],
+    outputs: [
+      ['Volume', '3.14159*A*B*D*1000', 'Litre'],
+      ['Volume', '3.14159*A*B*D*264', 'gallon'],
+    ],
+  },
+  {
+    name: 'Roman Swimming Pool',
+    image: 'images/Roman.png',
+    inputs: [
+      ['Length', 'L'],
+      ['Width', 'W'],
+      ['Depth', 'D'],
+    ],
+    outputs: [
+      ['Volume', '((L*W*D)+(3.14159*0.5*W*0.5*W*D))*1000', 'Litre'],
+      ['Volume', '((L*W*D)+(3.14159*0.5*W*0.5*W*D))*264', 'gallon'],
+    ],
+  },
+  {
+    // The corner cut-offs are volumes too: their area times the depth.
+    name: 'Grecian Swimming Pool',
+    image: 'images/Grecian.png',
+    inputs: [
+      ['Length A', 'A'],
+      ['Length B', 'B'],
+      ['Length C', 'C'],
+      ['Length D', 'D'],
+      ['Depth', 'd'],
+    ],
+    outputs: [
+      ['Volume', '((A*B*d)-(2*((A-C)/2))*((B-D)/2)*d)*1000', 'Litre'],
+      ['Volume', '((A*B*d)-(2*((A-C)/2))*((B-D)/2)*d)*264', 'gallon'],
+    ],
+  },
+  {
+    name: 'L Shape Swimming Pool',
+    image: 'images/L.png',
+    inputs: [
+      ['Length A', 'A'],
+      ['Length B', 'B'],
+      ['Length C', 'C'],
+      ['Length D', 'D'],
+      ['Depth', 'd'],
+    ],
+    outputs: [
+      ['Volume', '((A*B*d)+(C*D*d))*1000', 'Litre'],
+      ['Volume', '((A*B*d)+(C*D*d))*264', 'gallon'],
+    ],
+  },
+  // Water tanks: litres and US gallons (litres / 3.78541178).
+  {
+    name: 'Rectangular Water Tank',
+    image: 'images/Rectangular Tank.png',
+    inputs: [
+      ['Length', 'L'],
+      ['Width', 'W'],
+      ['Depth', 'D'],
+    ],
+    outputs: [
+      ['Capacity', 'L*W*D*1000', 'Litre'],
+      ['Capacity', 'L*W*D*1000/3.78541178', 'gallon'],
+    ],
+  },
+  {
+    name: 'Cylindrical Water Tank',
+    image: 'images/Round Tank.png',
+    inputs: [
+      ['Radius', 'R'],
+      ['Height', 'H'],
+    ],
+    outputs: [
+      ['Capacity', '3.14159*R*R*H*1000', 'Litre'],
+      ['Capacity', '3.14159*R*R*H*1000/3.78541178', 'gallon'],
+    ],
+  },
+  // Masonry, flooring and paving (mm inputs reach the formulas in mm).
+  {
+    name: 'Brick Work',
+    image: 'images/brick.png',
+    inputs: [
+      ['Brick Length', 'L', 'mm'],
+      ['Brick Width', 'W', 'mm'],
+      ['Brick Height', 'H', 'mm'],
+      ['Wall Length', 'l', 'mm'],
+      ['Wall Width', 'w', 'mm'],
+      ['Wall Height', 'h', 'mm'],
+      ['Cement Ratio', 'C', '', '1'],
+      ['Sand Ratio', 'S', '', '6'],
+    ],
+    outputs: [
+      ['No Of Bricks', '((l*w*h)/1000000000)/(((L+10)/1000)*((W+10)/1000)*((H+10)/1000))', 'NOS'],
+      [
+        'Cement Bags',
+        '((((l*w*h)/1000000000)-((l*w*h)/1000000000)/(((L+10)/1000)*((W+10)/1000)*((H+10)/1000))*((L/1000)*(W/1000)*(H/1000)))*1.33*(C/(C+S))*1440)/50',
+        '50KG',
+      ],
+      [
+        'Sand',
+        '((((l*w*h)/1000000000)-((l*w*h)/1000000000)/(((L+10)/1000)*((W+10)/1000)*((H+10)/1000))*((L/1000)*(W/1000)*(H/1000)))*1.33*(S/(C+S)))',
+        'm³',
+      ],
+    ],
+  },
+  {
+    name: 'AAC/CLC Block',
+    inputs: [
+      ['Block Length', 'L', 'mm'],
+      ['Block Width', 'W', 'mm'],
+      ['Block Height', 'H', 'mm'],
+      ['Total Brickwork Volume', 'V', 'm³'],
+    ],
+    outputs: [['No Of Blocks', 'V/(((L+5)/1000)*((W+5)/1000)*((H+5)/1000))', 'NOS']],
+  },
+  {
+    name: 'Flooring',
+    inputs: [
+      ['Room Length', 'L', 'm'],
+      ['Room Width', 'W', 'm'],
+      ['Door Width', 'd', 'mm'],
+      ['Skirting Height', 'H', 'mm'],
+      ['Tile Length', 'l', 'mm'],
+      ['Tile Width', 'w', 'mm'],
+      ['Wastage', 'S', '%', '5'],
+    ],
+    outputs: [
+      ['No Of Blocks', '((L*W+(2*(L+W)-d/1000)*H/1000)/((l/1000)*(w/1000)))*(1+S/100)', 'NOS'],
+      ['Cement Bags', '(L*W*0.07/7)/0.035', '50KG'],
+      ['Cement', '(L*W*0.07/7)*50/0.035', 'KG'],
+      ['Sand', '((L*W*0.07*6)/7)*1550', 'KG'],
+    ],
+  },
+  {
+    name: 'Asphalt',
+    inputs: [
+      ['Length', 'L', 'm'],
+      ['Width', 'W', 'm'],
+      ['Depth', 'D', 'm'],
+      ['Rate Of Asphalt', 'R', 'CURRENCYPERMT'],
+    ],
+    outputs: [
+      ['Volume', 'L*W*D', 'm³'],
+      ['Asphalt', '(L*W*D*2322)/1000', 'MT'],
+      ['Cost', '(L*W*D*2322)*R/1000', 'CURRENCY'],
+    ],
+  },
+  {
+    name: 'Plywood Sheet',
+    inputs: [
+      ['Surface Length', 'L', 'm'],
+      ['Surface Width', 'W', 'm'],
+      ['Plywood Length', 'l', 'm'],
+      ['Plywood Width', 'w', 'm'],
+      ['Plywood Price', 'R', 'CURRENCYPERSQM'],
+      ['Waste Factor', 'F', '%'],
+    ],
+    outputs: [
+      ['Total Area ', 'L*W', 'sq.m.'],
+      ['Plywood Sheets', '((L*W)/(l*w))*(1+F/100)', 'NOS'],
+      ['Plywood Cost', 'L*W*R', 'CURRENCY'],
+    ],
+  },
+  {
+    name: 'Paver Calculator',
+    inputs: [
+      ['Surface Length', 'L', 'm'],
+      ['Surface Width', 'W', 'm'],
+      ['Paver Length', 'l', 'm'],
+      ['Paver Width', 'w', 'm'],
+      ['Paver Price', 'R', 'CURRENCYPERUNIT'],
+      ['Installation Cost', 'I', 'CURRENCYPERSQM'],
+    ],
+    outputs: [
+      ['Surface Area ', 'L*W', 'sq.m.'],
+      ['No Of Pavers', '(L*W)/(l*w)', 'NOS'],
+      ['Paver Cost', '((L*W)/(l*w))*R', 'CURRENCY'],
+      ['Total Installation Cost', 'L*W*I', 'CURRENCY'],
+      ['Total Expenses', '((L*W)/(l*w))*R+L*W*I', 'CURRENCY'],
+    ],
+  },
+  {
+    name: 'Plum Concrete',
+    inputs: [
+      ['Plum Length', 'L', 'm'],
+      ['Plum Width', 'W', 'm'],
+      ['Plum Depth', 'D', 'm'],
+      ['Concrete Ratio', 'C', '%', '60'],
+      ['Concrete Rate', 'R', 'CURRENCYPERCUM'],
+      ['Boulder Rate', 'B', 'CURRENCYPERCUM'],
+    ],
+    outputs: [
+      ['Plum Concrete', 'L*W*D', 'm³'],
+      ['Concrete Volume', 'L*W*D*C/100', 'm³'],
+      ['Boulder Volume', 'L*W*D*(1-C/100)', 'm³'],
+      ['Concrete Cost', '(L*W*D*C/100)*R', 'CURRENCY'],
+      ['Boulder Cost', 'L*W*D*(1-C/100)*B', 'CURRENCY'],
+      ['Total Cost', '(L*W*D*C/100)*R+L*W*D*(1-C/100)*B', 'CURRENCY'],
+    ],
+  },
+  {
+    // Bricks laid flat: the area over one brick's face with its joints.
+    name: 'Waterproofing',
+    inputs: [
+      ['Brick Length', 'L', 'mm'],
+      ['Brick Width', 'W', 'mm'],
+      ['Brick Depth', 'D', 'mm'],
+      ['Surface Length', 'l', 'm'],
+      ['Surface Width', 'w', 'm'],
+      ['Waterproofing Depth', 'd', 'mm'],
+      ['Mortar Joint', 'J', 'mm'],
+    ],
+    outputs: [
+      ['No Of Bricks With Mortar', 'l*w/(((L+J)/1000)*((W+J)/1000))', 'NOS'],
+      ['Volume Of Mortar', '(l*w*d/1000)-((l*w/(((L+J)/1000)*((W+J)/1000)))*L/1000*W/1000*D/1000)', 'm³'],
+    ],
+  },
+  {
+    // Grout at 1600 kg/m³, in bags of K kg.
+    name: 'Tile Grout',
+    image: 'images/grout.png',
+    inputs: [
+      ['Room Length', 'L', 'm'],
+      ['Room Width', 'W', 'm'],
+      ['Tile Length', 'l', 'm'],
+      ['Tile Width', 'w', 'm'],
+      ['Gap Width', 't', 'mm'],
+      ['Gap Depth', 'd', 'mm'],
+      ['Weights Per Bag', 'K', 'KG', '1'],
+    ],
+    outputs: [
+      ['Total Room Area', 'L*W', 'sq.m.'],
+      ['No Of Tiles', '(L*W)/((w+t/1000)*(l+t/1000))', 'NOS'],
+      ['Grout Volume', '(L*W-(((L*W)/((w+t/1000)*(l+t/1000)))*l*w))*d/1000', 'm³'],
+      ['Grout Bags', '(L*W-(((L*W)/((w+t/1000)*(l+t/1000)))*l*w))*d/1000*1600/K', 'bags'],
+    ],
+  },
+  // Site, energy and water.
+  {
+    name: 'Diagonal',
+    image: 'images/pythagoras.png',
+    inputs: [
+      ['Side a', 'a', 'm'],
+      ['Side b', 'b', 'm'],
+    ],
+    outputs: [['Diagonal', 'sqrt(a*a+b*b)', 'm']],
+  },
+  {
+    name: 'Anti Termite',
+    inputs: [
+      ['Length', 'L', 'm'],
+      ['Width', 'W', 'm'],
+    ],
+    outputs: [
+      ['Area', 'L*W', 'sq.m.'],
+      ['Anti Termite', 'L*W*30', 'ml'],
+    ],
+  },
+  {
+    name: 'AC Capacity',
+    inputs: [
+      ['Room Length', 'L', 'foot'],
+      ['Room Width', 'W', 'foot'],
+      ['Room Height', 'H', 'foot'],
+      ['No Of Persons', 'N', 'NOS'],
+      ['Max temp In Summer', 'T', '°'],
+    ],
+    outputs: [['AC Tons', 'L*W*20/12000+0.09*N+T/100+0.015*H', 'Ton']],
+  },
+  {
+    name: 'Solar (Electric)',
+    inputs: [['Monthly Consumption', 'C', 'Kwh']],
+    outputs: [
+      ['Daily Consumption', 'C/30', 'Units/day'],
+      ['Rooftop Capacity', '(C/30)/4.5', 'Kw'],
+      ['No Of Solar Panels', '((C/30)/4.5)*3', 'NOS'],
+      ['Area Required For Rooftop', '((C/30)/4.5)*95', 'sq.ft.'],
+    ],
+  },
+  {
+    name: 'Solar Water Heater',
+    inputs: [['No Of Persons In Family', 'N', 'NOS']],
+    outputs: [['Capacity', 'N*50', 'Litre']],
+  },
+  {
+    // 0.623 gallons per inch of rain on a square foot.
+    name: 'Rain Water Harvesting',
+    inputs: [
+      ['Roof Area', 'A', 'sq.ft.'],
+      ['Annual Rainfall In Area', 'R', 'mm'],
+    ],
+    outputs: [
+      ['Annual Water Collection', 'R/25.4*A*0.623', 'gallon'],
+      ['Annual Water Collection', 'R/25.4*A*0.623*3.785', 'Litre'],
+    ],
+  },
 ];
 
 /** The calculators in catalogue order (areas first). */

@@ -1,15 +1,145 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar, IonBackButton } from '@ionic/react';
-import { getTranslated } from '../localization/language_constants';
+// App bars: AppBarOther (calculator screens: back, translated title, favourite/settings menu) and
+// AppBarWidget (a plain bar with the title as given).
+import {
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonPopover,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from '../localization/use_translation';
+import { GlobalVariable } from '../navigation/global_variable';
+import { debugLog } from '../platform/log';
+import { Favourite } from '../Save/models/favourite';
+import { DatabaseHelper } from '../Save/utils/database_helper';
+import './app_bar.css';
 
-/** The app bar of a calculator screen: back, the translated title, the favourite/settings menu. */
+const ADD = 'Add to favourites';
+const REMOVE = 'Remove from favourites';
+const SETTINGS = 'Settings';
+
+function BackButton() {
+  return (
+    <IonButtons slot="start">
+      <IonButton aria-label="Back" onClick={() => GlobalVariable.navState?.pop()}>
+        <IonIcon slot="icon-only" icon={arrowBack} />
+      </IonButton>
+    </IonButtons>
+  );
+}
+
+/** Whether `title` is one of the stored favourites (exact text). */
+export function getFavourites(favourites: readonly Favourite[], title: string): boolean {
+  debugLog('in favourites', favourites.length);
+  for (const f of favourites) {
+    debugLog(f.title);
+    if (f.title === title) return true;
+  }
+  return false;
+}
+
+/** Opens the settings screen as a page of its own. */
+export function openSettings(): void {
+  import('../screens/settings')
+    .then(({ Settings }) => GlobalVariable.navState?.pushPage(() => <Settings />))
+    .catch((e: unknown) => debugLog('settings failed to load', e));
+}
+
+/** The app bar of a calculator screen; `title` is the screen's route name and its favourite key. */
 export function AppBarOther({ title }: { title: string }) {
+  const t = useTranslation();
+  const [favourites, setFavourites] = useState<readonly Favourite[]>([]);
+  const [menuEvent, setMenuEvent] = useState<Event | null>(null);
+  const mounted = useRef(true);
+
+  const updateListView = useCallback(async () => {
+    const db = new DatabaseHelper();
+    try {
+      await db.initializeDatabase();
+      const list = await db.getFavList();
+      debugLog(list);
+      if (mounted.current) setFavourites(list);
+      return list;
+    } catch (e) {
+      debugLog('favourites read failed', e);
+      return null;
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void updateListView();
+    return () => {
+      mounted.current = false;
+    };
+  }, [updateListView]);
+
+  // The menu is offered from a fresh read, so its first entry matches what is stored.
+  const openMenu = (e: React.MouseEvent) => {
+    const event = e.nativeEvent;
+    void updateListView().then(() => {
+      if (mounted.current) setMenuEvent(event);
+    });
+  };
+
+  const handleClick = (choice: string) => {
+    setMenuEvent(null);
+    const db = new DatabaseHelper();
+    if (choice === ADD) {
+      db.insertFavourite(new Favourite(title))
+        .catch((e: unknown) => debugLog('favourite insert failed', e))
+        .finally(() => void updateListView());
+    } else if (choice === REMOVE) {
+      db.deleteFavouriteTiltle(title)
+        .catch((e: unknown) => debugLog('favourite delete failed', e))
+        .finally(() => void updateListView());
+    } else if (choice === SETTINGS) {
+      openSettings();
+    }
+  };
+
+  const entries = [getFavourites(favourites, title) ? REMOVE : ADD, SETTINGS];
   return (
     <IonHeader>
       <IonToolbar color="primary">
-        <IonButtons slot="start">
-          <IonBackButton defaultHref="/" />
+        <BackButton />
+        <IonTitle className="app-bar-title">{t(title)}</IonTitle>
+        <IonButtons slot="end">
+          <IonButton aria-label="Menu" onClick={openMenu}>
+            <IonIcon slot="icon-only" icon={ellipsisVertical} />
+          </IonButton>
         </IonButtons>
-        <IonTitle>{getTranslated(title)}</IonTitle>
+      </IonToolbar>
+      <IonPopover
+        isOpen={menuEvent !== null}
+        event={menuEvent ?? undefined}
+        onDidDismiss={() => setMenuEvent(null)}
+      >
+        <IonList lines="none">
+          {entries.map((entry) => (
+            <IonItem key={entry} button detail={false} onClick={() => handleClick(entry)}>
+              {entry}
+            </IonItem>
+          ))}
+        </IonList>
+      </IonPopover>
+    </IonHeader>
+  );
+}
+
+/** A plain app bar: the title as given, no menu. */
+export function AppBarWidget({ title }: { title: string }) {
+  return (
+    <IonHeader>
+      <IonToolbar color="primary">
+        <BackButton />
+        <IonTitle className="app-bar-title">{title}</IonTitle>
       </IonToolbar>
     </IonHeader>
   );

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadTextTable, toTextTable } from './demo_localization';
+import { isSupported, loadTextTable, toTextTable } from './demo_localization';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -41,4 +41,14 @@ describe('language file', () => {
     await loadTextTable(code, 'http://host/');
     expect(fetch).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('isSupported', () => {
+  it.each([
+    [{ languageCode: 'hi', countryCode: 'IN' }, true],
+    [{ languageCode: 'hi', countryCode: 'GB' }, true],
+    [{ languageCode: 'fa' }, true],
+    [{ languageCode: 'de', countryCode: 'DE' }, false],
+    [{ languageCode: 'EN', countryCode: 'US' }, false],
+  ])('%j → %s', (locale, want) => expect(isSupported(locale)).toBe(want));
 });

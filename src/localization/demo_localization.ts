@@ -1,6 +1,18 @@
 // Loads a language's text table from "lib/lang/<code>.json" beside the page and makes it current.
 import { debugLog } from '../platform/log';
-import { isRightToLeft, localeTag, setTextTable, type Locale, type TextTable } from './language_constants';
+import {
+  isRightToLeft,
+  localeTag,
+  setTextTable,
+  supportedLocales,
+  type Locale,
+  type TextTable,
+} from './language_constants';
+
+/** True when the app has texts in the locale's language (the country is not looked at). */
+export function isSupported(locale: Locale): boolean {
+  return supportedLocales.some((l) => l.languageCode === locale.languageCode);
+}
 
 /** Every value as text: strings as they are, anything else in its JSON form. */
 export function toTextTable(json: unknown): TextTable {
@@ -37,7 +49,8 @@ export function loadTextTable(code: string, base: string = document.baseURI): Pr
 let request = 0;
 
 /** Loads the locale's table, makes it current and lays the page out in its direction; the last call wins. */
-export async function applyLocale(locale: Locale): Promise<void> {
+export async function applyLocale(wanted: Locale): Promise<void> {
+  const locale = isSupported(wanted) ? wanted : supportedLocales[0];
   const mine = ++request;
   const table = await loadTextTable(locale.languageCode);
   if (mine !== request) return;

@@ -146,8 +146,312 @@ const areaExamples: Example[] = [
   ],
 ];
 
+const quantityExamples: Example[] = [
+  [
+    'shuttering thumb rule',
+    'Shuttering Thumb Rule',
+    { A: '1000' },
+    {},
+    [
+      ["Plywood: 12mm thick(8'x4')", '20.00', 'NOS'],
+      ['WOODEN BATTENS : (3” X 3”)', '400.00', 'RFT'],
+      ['BEAM BOTTOM PLATES: (1.5” THICK)', '240.00', 'RFT'],
+      ['WOODEN BALLIES For Slab', '500.00', 'NOS'],
+      ['MS CLAMPS', '80.00', 'NOS'],
+      ['SHUTTERING OIL', '6.00', 'Litre'],
+      ['Nails', '20.00', 'KG'],
+    ],
+  ],
+  [
+    'shuttering beam (mended: formwork "Area" in sq.m.)',
+    'Shuttering Beam',
+    { L: '5', W: '0.3', D: '0.45' },
+    {},
+    [['Area', '6.27', 'sq.m.']],
+  ],
+  [
+    'shuttering column (mended: "Area" in sq.m.)',
+    'Shuttering Column',
+    { L: '0.3', T: '0.3', H: '3' },
+    {},
+    [['Area', '3.60', 'sq.m.']],
+  ],
+  [
+    'shuttering footing (mended: "Area" in sq.m.), D for H',
+    'Shuttering Footing',
+    { L: '1', T: '1', D: '0.5' },
+    {},
+    [['Area', '2.00', 'sq.m.']],
+  ],
+  [
+    'shuttering slab (mended: "Area" in sq.m.)',
+    'Shuttering Slab',
+    { L: '4', T: '0.15', H: '0.15' },
+    {},
+    [['Area', '1.25', 'sq.m.']],
+  ],
+  [
+    'vertical excavation',
+    'Vertical Excavation',
+    { L: '10', W: '4', D: '2' },
+    {},
+    [['Capacity', '80.00', 'm³']],
+  ],
+  [
+    'slope excavation',
+    'Slope Excavation',
+    { L: '10', b: '4', d: '2', h: '3' },
+    {},
+    [['Capacity', '42.00', 'm³']],
+  ],
+  [
+    'rectangular pool',
+    'Rectangular Swimming Pool',
+    { L: '10', W: '5', D: '2' },
+    {},
+    [
+      ['Volume', '100000.00', 'Litre'],
+      ['Volume', '26400.00', 'gallon'],
+    ],
+  ],
+  [
+    'circular pool',
+    'Circular Swimming Pool',
+    { R: '3', D: '1.5' },
+    {},
+    [
+      ['Volume', '42411.46', 'Litre'],
+      ['Volume', '11196.63', 'gallon'],
+    ],
+  ],
+  [
+    'oval pool',
+    'Oval Swimming Pool',
+    { A: '3', B: '2', D: '1' },
+    {},
+    [
+      ['Volume', '18849.54', 'Litre'],
+      ['Volume', '4976.28', 'gallon'],
+    ],
+  ],
+  [
+    'roman pool',
+    'Roman Swimming Pool',
+    { L: '10', W: '4', D: '2' },
+    {},
+    [
+      ['Volume', '105132.72', 'Litre'],
+      ['Volume', '27755.04', 'gallon'],
+    ],
+  ],
+  [
+    'grecian pool (mended: the corner cut-offs times the depth)',
+    'Grecian Swimming Pool',
+    { A: '10', B: '6', C: '8', D: '4', d: '2' },
+    {},
+    [
+      ['Volume', '116000.00', 'Litre'],
+      ['Volume', '30624.00', 'gallon'],
+    ],
+  ],
+  [
+    'L shape pool, D and d apart',
+    'L Shape Swimming Pool',
+    { A: '4', B: '3', C: '2', D: '1', d: '1.5' },
+    {},
+    [
+      ['Volume', '21000.00', 'Litre'],
+      ['Volume', '5544.00', 'gallon'],
+    ],
+  ],
+  [
+    'rectangular tank',
+    'Rectangular Water Tank',
+    { L: '2', W: '1.5', D: '1' },
+    {},
+    [
+      ['Capacity', '3000.00', 'Litre'],
+      ['Capacity', '792.52', 'gallon'],
+    ],
+  ],
+  [
+    'cylindrical tank',
+    'Cylindrical Water Tank',
+    { R: '1', H: '2' },
+    {},
+    [
+      ['Capacity', '6283.18', 'Litre'],
+      ['Capacity', '1659.84', 'gallon'],
+    ],
+  ],
+  [
+    'brick work, ratios left at 1 and 6',
+    'Brick Work',
+    { L: '190', W: '90', H: '90', l: '1000', w: '230', h: '1000' },
+    {},
+    [
+      ['No Of Bricks', '115.00', 'NOS'],
+      ['Cement Bags', '0.29', '50KG'],
+      ['Sand', '0.06', 'm³'],
+    ],
+  ],
+  [
+    'AAC/CLC block',
+    'AAC/CLC Block',
+    { L: '600', W: '200', H: '200', V: '1' },
+    {},
+    [['No Of Blocks', '39.33', 'NOS']],
+  ],
+  [
+    'flooring, wastage left at 5',
+    'Flooring',
+    { L: '5', W: '4', d: '900', H: '100', l: '600', w: '600' },
+    {},
+    [
+      ['No Of Blocks', '63.32', 'NOS'],
+      ['Cement Bags', '5.71', '50KG'],
+      ['Cement', '285.71', 'KG'],
+      ['Sand', '1860.00', 'KG'],
+    ],
+  ],
+  [
+    'asphalt',
+    'Asphalt',
+    { L: '100', W: '5', D: '0.05', R: '60' },
+    {},
+    [
+      ['Volume', '25.00', 'm³'],
+      ['Asphalt', '58.05', 'MT'],
+      ['Cost', '3483.00', 'CURRENCY'],
+    ],
+  ],
+  [
+    'plywood sheet',
+    'Plywood Sheet',
+    { L: '10', W: '5', l: '2.44', w: '1.22', R: '12', F: '10' },
+    {},
+    [
+      ['Total Area ', '50.00', 'sq.m.'],
+      ['Plywood Sheets', '18.48', 'NOS'],
+      ['Plywood Cost', '600.00', 'CURRENCY'],
+    ],
+  ],
+  [
+    'paver calculator',
+    'Paver Calculator',
+    { L: '10', W: '5', l: '0.2', w: '0.1', R: '0.5', I: '3' },
+    {},
+    [
+      ['Surface Area ', '50.00', 'sq.m.'],
+      ['No Of Pavers', '2500.00', 'NOS'],
+      ['Paver Cost', '1250.00', 'CURRENCY'],
+      ['Total Installation Cost', '150.00', 'CURRENCY'],
+      ['Total Expenses', '1400.00', 'CURRENCY'],
+    ],
+  ],
+  [
+    'plum concrete, ratio left at 60',
+    'Plum Concrete',
+    { L: '4', W: '2', D: '1', R: '100', B: '40' },
+    {},
+    [
+      ['Plum Concrete', '8.00', 'm³'],
+      ['Concrete Volume', '4.80', 'm³'],
+      ['Boulder Volume', '3.20', 'm³'],
+      ['Concrete Cost', '480.00', 'CURRENCY'],
+      ['Boulder Cost', '128.00', 'CURRENCY'],
+      ['Total Cost', '608.00', 'CURRENCY'],
+    ],
+  ],
+  [
+    'waterproofing (mended: area over the product of the brick sides with joints)',
+    'Waterproofing',
+    { L: '230', W: '110', D: '75', l: '10', w: '5', d: '100', J: '10' },
+    {},
+    [
+      ['No Of Bricks With Mortar', '1736.11', 'NOS'],
+      ['Volume Of Mortar', '1.71', 'm³'],
+    ],
+  ],
+  [
+    'tile grout, bags of 1 kg (mended: bags are the grout mass over the bag weight)',
+    'Tile Grout',
+    { L: '4', W: '3', l: '0.6', w: '0.6', t: '3', d: '10' },
+    {},
+    [
+      ['Total Room Area', '12.00', 'sq.m.'],
+      ['No Of Tiles', '33.00', 'NOS'],
+      ['Grout Volume', '0.00', 'm³'],
+      ['Grout Bags', '1.91', 'bags'],
+    ],
+  ],
+  [
+    'tile grout, bags of 25 kg (mended: the bag weight is used)',
+    'Tile Grout',
+    { L: '4', W: '3', l: '0.6', w: '0.6', t: '3', d: '10', K: '25' },
+    {},
+    [
+      ['Total Room Area', '12.00', 'sq.m.'],
+      ['No Of Tiles', '33.00', 'NOS'],
+      ['Grout Volume', '0.00', 'm³'],
+      ['Grout Bags', '0.08', 'bags'],
+    ],
+  ],
+  ['diagonal', 'Diagonal', { a: '3', b: '4' }, {}, [['Diagonal', '5.00', 'm']]],
+  [
+    'anti termite',
+    'Anti Termite',
+    { L: '10', W: '5' },
+    {},
+    [
+      ['Area', '50.00', 'sq.m.'],
+      ['Anti Termite', '1500.00', 'ml'],
+    ],
+  ],
+  [
+    'AC capacity',
+    'AC Capacity',
+    { L: '12', W: '10', H: '10', N: '2', T: '40' },
+    {},
+    [['AC Tons', '0.93', 'Ton']],
+  ],
+  [
+    'solar (mended: each label on its value, panels in NOS, roof area in sq.ft.)',
+    'Solar (Electric)',
+    { C: '300' },
+    {},
+    [
+      ['Daily Consumption', '10.00', 'Units/day'],
+      ['Rooftop Capacity', '2.22', 'Kw'],
+      ['No Of Solar Panels', '6.67', 'NOS'],
+      ['Area Required For Rooftop', '211.11', 'sq.ft.'],
+    ],
+  ],
+  ['solar water heater', 'Solar Water Heater', { N: '4' }, {}, [['Capacity', '200.00', 'Litre']]],
+  [
+    'rain water harvesting (mended: mm of rain over 25.4 before 0.623 per inch)',
+    'Rain Water Harvesting',
+    { A: '1000', R: '2' },
+    {},
+    [
+      ['Annual Water Collection', '49.06', 'gallon'],
+      ['Annual Water Collection', '185.67', 'Litre'],
+    ],
+  ],
+  [
+    'rain water harvesting, rainfall picked in inch',
+    'Rain Water Harvesting',
+    { A: '1000', R: '2' },
+    { R: 'inch' },
+    [
+      ['Annual Water Collection', '1246.00', 'gallon'],
+      ['Annual Water Collection', '4716.11', 'Litre'],
+    ],
+  ],
+];
+
 describe('worked examples', () => {
-  it.each(areaExamples)('%s', (_label, name, typed, units, want) => {
+  it.each([...areaExamples, ...quantityExamples])('%s', (_label, name, typed, units, want) => {
     expect(results(compute(name, typed, units))).toEqual(want);
   });
 });

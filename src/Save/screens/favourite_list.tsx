@@ -1,4 +1,76 @@
-/** The "Favourite" page. */
-export default function FavouriteList() {
-  return <p>Favourite</p>;
+// The "Favourite" screen: the starred screens in the order they were added; a tap opens one by its
+// route name, the bin removes that row.
+import { IonTitle, IonToolbar } from '@ionic/react';
+import { trash } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from '../../localization/use_translation';
+import { GlobalVariable } from '../../navigation/global_variable';
+import { debugLog } from '../../platform/log';
+import type { Favourite } from '../models/favourite';
+import { DatabaseHelper } from '../utils/database_helper';
+import { showFootMessage } from './overlays';
+import { RecordCard } from './record_card';
+import './records.css';
+
+export function FavouriteList() {
+  const t = useTranslation();
+  const [favList, setFavList] = useState<Favourite[] | null>(null);
+  const mounted = useRef(true);
+
+  const updateListView = useCallback(async () => {
+    const db = new DatabaseHelper();
+    try {
+      await db.initializeDatabase();
+      const list = await db.getFavList();
+      if (mounted.current) setFavList(list);
+    } catch (e) {
+      debugLog('favourites read failed', e);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void updateListView();
+    return () => {
+      mounted.current = false;
+    };
+  }, [updateListView]);
+
+  const _delete = async (favourite: Favourite) => {
+    if (favourite.id === null) return;
+    try {
+      if ((await new DatabaseHelper().deleteFavourite(favourite.id)) === 0) return;
+      showFootMessage('Fav Deleted Successfully');
+      void updateListView();
+    } catch (e) {
+      debugLog('favourite delete failed', e);
+    }
+  };
+
+  // The stored title is the route name; the route table opens it (or its error page when unknown).
+  const open = (favourite: Favourite) => {
+    debugLog('ListTile Tapped', favourite.title);
+    void GlobalVariable.navState?.push(favourite.title);
+  };
+
+  return (
+    <div className="record-list">
+      <IonToolbar color="primary">
+        <IonTitle>{t('Favourite')}</IonTitle>
+      </IonToolbar>
+      {(favList ?? []).map((f) => (
+        <RecordCard
+          key={f.id}
+          title={t(f.title)}
+          trailingIcon={trash}
+          trailingLabel="Delete"
+          trailingClass="record-bin"
+          onTap={() => open(f)}
+          onTrailing={() => void _delete(f)}
+        />
+      ))}
+    </div>
+  );
 }
+
+export default FavouriteList;

@@ -1,4 +1,107 @@
-/** The "Saved" page. */
-export default function NoteList() {
-  return <p>Saved</p>;
+// The "Saved" screen: the stored notes, high priority first; a tap opens the editor, the bin deletes.
+import { IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { save, trash } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from '../../localization/use_translation';
+import { GlobalVariable } from '../../navigation/global_variable';
+import { debugLog } from '../../platform/log';
+import type { Note } from '../models/note';
+import { DatabaseHelper } from '../utils/database_helper';
+import { NoteDetail } from './note_detail';
+import { RecordCard } from './record_card';
+import { showFootMessage, showStatusDialog } from './overlays';
+import './records.css';
+
+export const getPriorityIcon = (_priority: number | null): string => save;
+
+function PriorityAvatar({ priority }: { priority: number | null }) {
+  return (
+    <div className="record-avatar" style={{ background: priority === 1 ? '#F44336' : '#FFEB3B' }}>
+      <IonIcon icon={getPriorityIcon(priority)} />
+    </div>
+  );
 }
+
+export function NoteList() {
+  const t = useTranslation();
+  const [noteList, setNoteList] = useState<Note[] | null>(null);
+  const mounted = useRef(true);
+
+  const updateListView = useCallback(async () => {
+    const db = new DatabaseHelper();
+    try {
+      await db.initializeDatabase();
+      const list = await db.getNoteList();
+      if (mounted.current) setNoteList(list);
+    } catch (e) {
+      debugLog('notes read failed', e);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void updateListView();
+    return () => {
+      mounted.current = false;
+    };
+  }, [updateListView]);
+
+  const _delete = async (note: Note) => {
+    if (note.id === null) return;
+    try {
+      const result = await new DatabaseHelper().deleteNote(note.id);
+      if (result === 0) return;
+      showFootMessage('Note Deleted Successfully');
+      void updateListView();
+    } catch (e) {
+      debugLog('note delete failed', e);
+      void showStatusDialog('Status', 'Error Occured while Deleting Note');
+    }
+  };
+
+  const navigateToDetail = async (note: Note) => {
+    const nav = GlobalVariable.navState;
+    if (!nav) return;
+    const result = await nav.pushPage(() => <NoteDetail note={note} appBarTitle="Edit Note" />);
+    if (result !== false) void updateListView();
+  };
+
+  return (
+    <div className="record-list">
+      <IonToolbar color="primary">
+        <IonTitle>{t('Saved')}</IonTitle>
+      </IonToolbar>
+      {(noteList ?? []).map((note) => (
+        <RecordCardFor key={note.id} note={note} onOpen={navigateToDetail} onDelete={_delete} />
+      ))}
+    </div>
+  );
+}
+
+function RecordCardFor({
+  note,
+  onOpen,
+  onDelete,
+}: {
+  note: Note;
+  onOpen: (n: Note) => void;
+  onDelete: (n: Note) => void;
+}) {
+  return (
+    <RecordCard
+      leading={<PriorityAvatar priority={note.priority} />}
+      title={note.title}
+      subtitle={note.date}
+      trailingIcon={trash}
+      trailingLabel="Delete"
+      trailingClass="record-bin"
+      onTap={() => {
+        debugLog('ListTile Tapped');
+        onOpen(note);
+      }}
+      onTrailing={() => onDelete(note)}
+    />
+  );
+}
+
+export default NoteList;

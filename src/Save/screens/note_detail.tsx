@@ -1,0 +1,89 @@
+// The note editor "Edit Note": priority, title, the saved text, and Save / Share / Delete.
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useReducer } from 'react';
+import { withShareEnding } from '../../components/share_ending';
+import { GlobalVariable } from '../../navigation/global_variable';
+import { debugLog } from '../../platform/log';
+import { shareText } from '../../platform/share';
+import type { Note } from '../models/note';
+import { DatabaseHelper } from '../utils/database_helper';
+import { storeNote } from './note_alert';
+import { NoteFields } from './note_form';
+import { showStatusDialog } from './overlays';
+import './records.css';
+
+const _showAlertDialog = (message: string) => void showStatusDialog('Status', message);
+
+/** Closes the editor; the list reloads on every close. */
+const moveToLastScreen = () => GlobalVariable.navState?.pop(true);
+
+async function _save(note: Note): Promise<void> {
+  moveToLastScreen();
+  _showAlertDialog((await storeNote(note)) ? 'Calculation Saved Successfully' : 'Problem Saving Calculation');
+}
+
+async function _delete(note: Note): Promise<void> {
+  moveToLastScreen();
+  if (note.id === null) {
+    _showAlertDialog('No Note was deleted');
+    return;
+  }
+  let result = 0;
+  try {
+    result = await new DatabaseHelper().deleteNote(note.id);
+  } catch (e) {
+    debugLog('note delete failed', e);
+  }
+  _showAlertDialog(result === 0 ? 'Error Occured while Deleting Note' : 'Note Deleted Successfully');
+}
+
+export function NoteDetail({ note, appBarTitle }: { note: Note; appBarTitle: string }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={moveToLastScreen}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{appBarTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="note-detail-body">
+          <NoteFields note={note} onChange={rebuild} />
+          <div className="note-description">{note.description}</div>
+          <div className="note-detail-buttons">
+            <IonButton
+              className="records-button"
+              onClick={() => {
+                debugLog('Save button clicked');
+                void _save(note);
+              }}
+            >
+              Save
+            </IonButton>
+            <IonButton
+              className="records-button"
+              onClick={() => void shareText(withShareEnding(note.description))}
+            >
+              Share
+            </IonButton>
+            <IonButton
+              className="records-button"
+              onClick={() => {
+                debugLog('Delete button clicked');
+                void _delete(note);
+              }}
+            >
+              Delete
+            </IonButton>
+          </div>
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,173 @@
+// The settings screen "Themes": the theme picker and the currency.
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonPopover,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, colorPalette } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from '../localization/use_translation';
+import { GlobalVariable } from '../navigation/global_variable';
+import { debugLog } from '../platform/log';
+import { currencyList, searchCurrencies, type Currency } from '../Save/utils/currencies';
+import { MixDesign } from '../Save/utils/mixdesign';
+import { applyTheme } from '../theme/apply_theme';
+import { ThemeClass } from '../theme/Theme';
+import { argbToCss } from '../theme/theme_value';
+import './settings.css';
+
+function ThemePicker() {
+  const t = useTranslation();
+  const [menuEvent, setMenuEvent] = useState<Event | null>(null);
+  const [entries, setEntries] = useState<ThemeClass[]>([]);
+  const choose = (entry: ThemeClass) => {
+    setMenuEvent(null);
+    applyTheme(entry.id).catch((e: unknown) => debugLog('theme change failed', e));
+    debugLog(entry.name);
+  };
+  return (
+    <div className="settings-theme-box">
+      <span>{t('Select Theme')}</span>
+      <IonButton
+        fill="clear"
+        aria-label={t('Select Theme')}
+        onClick={(e) => {
+          setEntries(ThemeClass.themeList);
+          setMenuEvent(e.nativeEvent);
+        }}
+      >
+        <IonIcon slot="icon-only" icon={colorPalette} style={{ color: '#fff' }} />
+      </IonButton>
+      <IonPopover
+        isOpen={menuEvent !== null}
+        event={menuEvent ?? undefined}
+        onDidDismiss={() => setMenuEvent(null)}
+      >
+        <IonList lines="none" className="settings-theme-list">
+          {entries.map((entry) => (
+            <IonItem
+              key={entry.id}
+              button
+              detail={false}
+              style={{ '--background': argbToCss(entry.colour), '--color': '#fff' }}
+              onClick={() => choose(entry)}
+            >
+              {entry.name}
+            </IonItem>
+          ))}
+        </IonList>
+      </IonPopover>
+    </div>
+  );
+}
+
+function CurrencySheet({
+  open,
+  onPick,
+  onClose,
+}: {
+  open: boolean;
+  onPick: (c: Currency) => void;
+  onClose: () => void;
+}) {
+  const all = useRef<Currency[]>([]);
+  const [shown, setShown] = useState<Currency[]>([]);
+  return (
+    <IonModal
+      isOpen={open}
+      breakpoints={[0, 0.9]}
+      initialBreakpoint={0.9}
+      onWillPresent={() => {
+        all.current = currencyList();
+        setShown(all.current);
+      }}
+      onDidDismiss={onClose}
+    >
+      <IonSearchbar
+        placeholder="Search"
+        onIonInput={(e) => setShown(searchCurrencies(all.current, String(e.detail.value ?? '')))}
+      />
+      <IonContent>
+        <IonList>
+          {shown.map((c) => (
+            <IonItem key={c.code} button detail={false} onClick={() => onPick(c)}>
+              <span slot="start" className="currency-flag">
+                {c.flag}
+              </span>
+              <IonLabel>
+                <h3>
+                  {c.code} <span className="currency-symbol">{c.symbol}</span>
+                </h3>
+                <p>{c.name}</p>
+              </IonLabel>
+            </IonItem>
+          ))}
+        </IonList>
+      </IonContent>
+    </IonModal>
+  );
+}
+
+/** The settings screen, titled "Themes". */
+export function Settings() {
+  const t = useTranslation();
+  const [currency, setCurrency] = useState('$');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    MixDesign.getCurrency()
+      .then((symbol) => mounted.current && setCurrency(symbol))
+      .catch((e: unknown) => debugLog('currency read failed', e));
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const pick = (c: Currency) => {
+    setSheetOpen(false);
+    debugLog('Select currency: ' + c.name);
+    // Shown once stored, so the screen never shows a currency that did not last.
+    MixDesign.setCurrency(c.symbol)
+      .then((symbol) => mounted.current && setCurrency(symbol))
+      .catch((e: unknown) => debugLog('currency write failed', e));
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => GlobalVariable.navState?.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{t('Themes')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="settings-body">
+          <ThemePicker />
+          <div className="settings-currency">
+            <span>Selected Currency : {currency}</span>
+            <IonButton onClick={() => setSheetOpen(true)}>Change Currency</IonButton>
+          </div>
+        </div>
+        <CurrencySheet open={sheetOpen} onPick={pick} onClose={() => setSheetOpen(false)} />
+      </IonContent>
+    </>
+  );
+}
+
+export default Settings;
