@@ -42,7 +42,7 @@ test.describe('a tapped message opens the screen it names', () => {
       await expect(topPage(page).locator('ion-title')).toHaveText(title);
       if (body) await expect(topPage(page).getByTestId(body)).toBeVisible();
       expect(logs).toContain(`onResume: ${JSON.stringify({ data: { navigateTo: key } })}`);
-      await topPage(page).locator('ion-back-button').click();
+      await topPage(page).getByRole('button', { name: 'Back' }).click();
       await expect(page.locator('.nav-page')).toHaveCount(0);
     });
   }

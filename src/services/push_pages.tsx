@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
-import { PlainAppBar } from '../components/plain_app_bar';
+import { AppBarWidget } from '../components/app_bar';
 import { getTranslated } from '../localization/language_constants';
 import type { NavState } from '../navigation/global_variable';
 import { RouteGenerator } from '../Router';
@@ -28,7 +28,7 @@ export function openPushTarget(target: PushTarget, nav: NavState): void {
   const body = bodyOf(target);
   void nav.pushPage(() => (
     <>
-      <PlainAppBar title={target.title} />
+      <AppBarWidget title={target.title} />
       {body()}
     </>
   ));
