@@ -109,6 +109,14 @@ test('the home tabs show their tiles in order, three to a row, and a tile opens 
   await homeTab(page, 'Area').click();
   await expect(tileLabels(page, 'area-grid')).toHaveText(areaLabels);
 
+  const loaded = await page
+    .getByTestId('area-grid')
+    .locator('img')
+    .evaluateAll((els) =>
+      els.map((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0),
+    );
+  expect(loaded).not.toContain(false);
+
   await page.getByRole('button', { name: 'Eclipse/Oval' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Area Of Eclipse/Oval');
   await expect(page).toHaveURL(/#\/Area%20Of%20Eclipse%2FOval$/);
@@ -131,7 +139,7 @@ test('search lists the matching names, opens one, and keeps the typed text under
   await expect(cells).toHaveText(['Beam Type 1', 'Beam Type 2', 'Shuttering Beam', 'BEAM Metal Calculator']);
   await page.getByRole('button', { name: 'Shuttering Beam' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Shuttering Beam');
-  await topPage(page).locator('ion-back-button').click();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(searchField(page)).toHaveValue('Beam');
   await expect(cells).toHaveCount(4);
 
@@ -166,7 +174,7 @@ test('the drawer opens About, shares the app and stays open behind its pages', a
   await drawer.getByRole('button', { name: 'About App' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('About App');
   await expect(topPage(page).getByText('-------------------', { exact: true })).toBeVisible();
-  await topPage(page).locator('ion-back-button').click();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(drawer.getByRole('button', { name: 'About App' })).toBeVisible();
 
   await drawer.getByRole('button', { name: 'Email Developer' }).click();
@@ -183,7 +191,7 @@ test('the back key pops pushed pages and, on the home screen, closes the app', a
   await expect(page.getByTestId('quantity-grid')).toBeVisible();
   expect(await page.evaluate(() => window.__tramontel?.exitRequested ?? false)).toBe(false);
   await pressBack();
-  expect(await page.evaluate(() => window.__tramontel?.exitRequested)).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.__tramontel?.exitRequested)).toBe(true);
 });
 
 test('an address is resolved only through the route table', async ({ page }) => {

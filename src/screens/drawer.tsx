@@ -2,6 +2,7 @@
 import { IonContent } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { fa, md } from '../components/app_icon';
+import { openSettings } from '../components/app_bar';
 import { AreaViewBuilder } from '../components/listview/area_list_view';
 import { ListViewBuilder } from '../components/listview/list_view_builder';
 import { SidebarListTile } from '../components/sidebar_list_tile';
@@ -83,7 +84,7 @@ export function AppDrawer() {
       },
     },
     { key: 'Share App', icon: md('share'), tap: () => void shareText(shareAppText()) },
-    { key: 'Themes', icon: md('settings'), tap: () => pushTitled('Themes', notAvailable) },
+    { key: 'Themes', icon: md('settings'), tap: openSettings },
     {
       key: 'Rate',
       icon: md('star'),

@@ -1,17 +1,10 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { TitledPage } from './titled_page';
 
 /** The page of a name that no route has. */
 export default function ErrorPage() {
   return (
-    <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle>Error</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div className="centre-fill">ERROR</div>
-      </IonContent>
-    </>
+    <TitledPage title="Error">
+      <div className="centre-fill">ERROR</div>
+    </TitledPage>
   );
 }

@@ -1,11 +1,12 @@
 // The search page: the favourite-able screen names, filtered by what the user types.
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonInput, IonToolbar } from '@ionic/react';
+import { IonContent, IonInput } from '@ionic/react';
 import { useState } from 'react';
 import { md, AppIconView } from '../components/app_icon';
 import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
 import { favWidgets, filterNames } from '../routes/route_table';
+import { PageBar } from './titled_page';
 
 export default function SearchBar() {
   const t = useTranslation();
@@ -22,24 +23,19 @@ export default function SearchBar() {
   const shown = text === '' ? favWidgets : filtered && filtered.length > 0 ? filtered : null;
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton />
-          </IonButtons>
-          <div className="search-box">
-            <IonInput
-              value={text}
-              placeholder={t('Search here')}
-              type="text"
-              autocorrect
-              spellcheck
-              aria-label={t('Search here')}
-              onIonInput={(e) => onChange(e.detail.value ?? '')}
-            />
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <PageBar>
+        <div className="search-box">
+          <IonInput
+            value={text}
+            placeholder={t('Search here')}
+            type="text"
+            autocorrect
+            spellcheck
+            aria-label={t('Search here')}
+            onIonInput={(e) => onChange(e.detail.value ?? '')}
+          />
+        </div>
+      </PageBar>
       <IonContent>
         {shown ? (
           <div className="search-list">

@@ -1,18 +1,27 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 
-/** A pushed page: an app bar with a back arrow and the (already translated) title over a body. */
+/** The app bar of a pushed page: a back arrow, then `children` (the title or a field). */
+export function PageBar({ children }: { children: ReactNode }) {
+  return (
+    <IonHeader>
+      <IonToolbar color="primary">
+        <IonButtons slot="start">
+          <IonBackButton />
+        </IonButtons>
+        {children}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** A pushed page: an app bar with the (already translated) title over a body. */
 export function TitledPage({ title, children }: { title: string; children: ReactNode }) {
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageBar>
+        <IonTitle>{title}</IonTitle>
+      </PageBar>
       <IonContent>{children}</IonContent>
     </>
   );
