@@ -1,6 +1,140 @@
-import type { ReactElement } from 'react';
+// The home navigator: one stack of pages over the home screen. Covered pages stay mounted (hidden),
+// a pushed page enters with the Material page transition, the back key pops or closes the app.
+import { menuController } from '@ionic/core/components';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type MouseEvent,
+  type ReactElement,
+} from 'react';
+import { PageLoading } from '../components/page_loading';
+import { RouteGenerator } from '../Router';
+import { exitApp, onBackButton } from '../platform/back_button';
+import { GlobalVariable, type NavState } from './global_variable';
+import { NavStack, type StackEntry } from './nav_stack';
+import { hashFor, targetOfHash } from './route_address';
 
-/** The home navigator: shows `home` at the bottom of the stack. */
+type Page = () => ReactElement;
+
+const ENTER_MS = 280;
+const ENTER_EASING = 'cubic-bezier(0.36, 0.66, 0.04, 1)';
+
+function StackPage({ entry, covered }: { entry: StackEntry<Page>; covered: boolean }) {
+  const el = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    el.current?.animate(
+      [
+        { transform: 'translateY(40px)', opacity: 0.01 },
+        { transform: 'none', opacity: 1 },
+      ],
+      { duration: ENTER_MS, easing: ENTER_EASING },
+    );
+  }, []);
+  return (
+    <div
+      ref={el}
+      className={'ion-page can-go-back nav-page' + (covered ? ' ion-page-hidden' : '')}
+      aria-hidden={covered || undefined}
+    >
+      <Suspense fallback={<PageLoading />}>{entry.page()}</Suspense>
+    </div>
+  );
+}
+
+/** Dismisses the topmost open overlay (alert, modal, sheet…); false when none is open. */
+function dismissTopOverlay(): boolean {
+  const open = Array.from(
+    document.querySelectorAll<HTMLElement & { dismiss?: () => Promise<boolean> }>(
+      'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker, ion-loading',
+    ),
+  ).filter((o) => !o.classList.contains('overlay-hidden'));
+  const top = open[open.length - 1];
+  if (!top?.dismiss) return false;
+  void top.dismiss();
+  return true;
+}
+
+/** Shows the top route's name in the address hash (none for the home screen or a nameless page). */
+function showInAddress(name: string | null | undefined): void {
+  const target = name == null ? location.pathname + location.search : hashFor(name);
+  history.replaceState(history.state, '', target);
+}
+
+/** Shows `home` at the bottom of the stack and owns `GlobalVariable.navState`. */
 export function HomeNavigator({ home }: { home: ReactElement }) {
-  return home;
+  const stack = useMemo(() => new NavStack<Page>(), []);
+  const pages = useSyncExternalStore(stack.subscribe, stack.snapshot);
+
+  const nav = useMemo<NavState>(
+    () => ({
+      push: (name) => stack.push(name, RouteGenerator.generateRoute({ name }).page),
+      pushPage: (page) => stack.push(null, page),
+      pop: (result) => stack.pop(result),
+      canPop: () => stack.canPop(),
+    }),
+    [stack],
+  );
+  GlobalVariable.navState = nav;
+
+  useEffect(() => stack.subscribe(() => showInAddress(stack.top()?.name)), [stack]);
+
+  // An address typed in opens its route through the table; a malformed one the error page.
+  useEffect(() => {
+    const openAddress = () => {
+      const target = targetOfHash(location.hash);
+      if (target.kind === 'malformed') void stack.push(null, RouteGenerator._errorRoute().page);
+      else if (target.kind === 'route' && stack.top()?.name !== target.name) void nav.push(target.name);
+    };
+    openAddress();
+    window.addEventListener('hashchange', openAddress);
+    return () => window.removeEventListener('hashchange', openAddress);
+  }, [nav, stack]);
+
+  useEffect(
+    () =>
+      onBackButton(() => {
+        if (dismissTopOverlay()) return;
+        if (nav.canPop()) {
+          nav.pop();
+          return;
+        }
+        void menuController.isOpen().then((open) => {
+          if (open) void menuController.close();
+          else exitApp();
+        });
+      }),
+    [nav],
+  );
+
+  // The pages' back arrows pop this stack (there is no router behind them).
+  const onClickCapture = useCallback(
+    (e: MouseEvent) => {
+      if ((e.target as Element).closest('ion-back-button')) {
+        e.stopPropagation();
+        e.preventDefault();
+        nav.pop();
+      }
+    },
+    [nav],
+  );
+
+  const top = pages.length - 1;
+  return (
+    <div className="nav-stack" onClickCapture={onClickCapture}>
+      <div
+        className={'ion-page nav-home' + (top >= 0 ? ' ion-page-hidden' : '')}
+        aria-hidden={top >= 0 || undefined}
+      >
+        {home}
+      </div>
+      {pages.map((entry, i) => (
+        <StackPage key={entry.id} entry={entry} covered={i < top} />
+      ))}
+    </div>
+  );
 }
