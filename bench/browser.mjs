@@ -49,70 +49,91 @@ export async function settled(page) {
 }
 
 /**
- * Arms a probe in the page: it notes the time of the next pointer-down and then resolves with the time of the
- * first animation frame in which `what` holds: 'inputs' (a text field that was not there before is laid out),
- * 'page' (a new Ionic page with text is laid out) or 'results' (the top page shows a new line with a digit).
- * Read the outcome with `probeResult`.
+ * Arms a probe in the page: it notes the time of the next pointer-down and then of the first animation frame in
+ * which `what` holds: 'inputs' (a text field that was not there before is laid out), 'page' (a new page showing
+ * `title` is laid out) or 'results' (the top page shows a new line with a digit). It also keeps the animations of
+ * new pages (the page transition). Read the outcome with `probeResult`.
  */
-export async function armProbe(page, what) {
-  await page.evaluate((what) => {
-    const fields = () => [...document.querySelectorAll('input, textarea')];
-    const shown = (el) => el.isConnected && el.getClientRects().length > 0;
-    const topPage = () =>
-      [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].filter(shown).pop();
-    const lines = (el) => new Set((el?.innerText ?? '').split('\n').map((l) => l.trim()));
-    const oldFields = new Set(fields());
-    const oldPages = new Set(document.querySelectorAll('.ion-page'));
-    const oldLines = lines(topPage());
-    const holds = {
-      inputs: () => fields().some((el) => !oldFields.has(el) && shown(el)),
-      page: () =>
-        [...document.querySelectorAll('.ion-page')].some(
-          (el) => !oldPages.has(el) && shown(el) && el.innerText.trim() !== '',
-        ),
-      results: () => [...lines(topPage())].some((l) => !oldLines.has(l) && /\d/.test(l)),
-    }[what];
-    const ripple = (n) =>
-      n instanceof Element &&
-      (n.matches('ion-ripple-effect, .ripple-effect') || !!n.closest('ion-ripple-effect'));
-    globalThis.__benchProbe = new Promise((resolve) => {
-      let tap = null;
-      addEventListener('pointerdown', (e) => (tap ??= e.timeStamp), { capture: true, once: true });
-      const check = (records) => {
-        if (tap === null || !records.some((r) => !ripple(r.target))) return;
-        if (!holds()) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          const frame = performance.now();
-          for (const el of fields()) if (!oldFields.has(el)) el.setAttribute('data-bench-field', '');
-          // The page transition starts in this frame or the next; its end is when its animations finish.
-          requestAnimationFrame(async () => {
-            const finite = document
-              .getAnimations()
-              .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
-            await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
-            resolve({ tap, frame, end: finite.length ? performance.now() : frame });
-          });
-        });
+export async function armProbe(page, what, title = '') {
+  await page.evaluate(
+    ({ what, title }) => {
+      const fields = () => [...document.querySelectorAll('input, textarea')];
+      const shown = (el) => el.isConnected && el.getClientRects().length > 0;
+      const pages = () => [...document.querySelectorAll('.ion-page')];
+      const topPage = () =>
+        pages()
+          .filter((el) => !el.classList.contains('ion-page-hidden') && shown(el))
+          .pop();
+      const lines = (el) => new Set((el?.innerText ?? '').split('\n').map((l) => l.trim()));
+      const oldFields = new Set(fields());
+      const oldPages = new Set(pages());
+      const oldLines = lines(topPage());
+      const holds = {
+        inputs: () => fields().some((el) => !oldFields.has(el) && shown(el)),
+        page: () => pages().some((el) => !oldPages.has(el) && shown(el) && el.innerText.includes(title)),
+        results: () => [...lines(topPage())].some((l) => !oldLines.has(l) && /\d/.test(l)),
+      }[what];
+      const ripple = (n) =>
+        n instanceof Element &&
+        (n.matches('ion-ripple-effect, .ripple-effect') || !!n.closest('ion-ripple-effect'));
+      const transitions = new Set();
+      const noteTransitions = () => {
+        for (const a of document.getAnimations()) {
+          const target = a.effect?.target;
+          if (target && !oldPages.has(target) && target.classList?.contains('ion-page')) transitions.add(a);
+        }
       };
-      const observer = new MutationObserver(check);
-      observer.observe(document.body, {
-        childList: true,
-        subtree: true,
-        characterData: true,
-        attributes: true,
+      globalThis.__benchProbe = new Promise((resolve) => {
+        let tap = null;
+        addEventListener('pointerdown', (e) => (tap ??= e.timeStamp), { capture: true, once: true });
+        const check = (records) => {
+          if (tap === null || !records.some((r) => !ripple(r.target))) return;
+          noteTransitions();
+          if (!holds()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const frame = performance.now();
+            noteTransitions();
+            for (const el of fields()) if (!oldFields.has(el)) el.setAttribute('data-bench-field', '');
+            // By the next frame every transition has its start time.
+            requestAnimationFrame(() => {
+              let duration = 0;
+              let end = frame;
+              for (const a of transitions) {
+                const timing = a.effect.getComputedTiming();
+                duration = Math.max(duration, timing.activeDuration);
+                end = Math.max(end, (a.startTime ?? frame) + timing.endTime);
+              }
+              resolve({ tap, frame, end, duration });
+            });
+          });
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(document.body, {
+          childList: true,
+          subtree: true,
+          characterData: true,
+          attributes: true,
+        });
       });
-    });
-  }, what);
+    },
+    { what, title },
+  );
 }
 
-/** The probe's outcome: milliseconds from the tap to the frame, and from that frame until transitions end. */
+/**
+ * The probe's outcome in milliseconds: `shown`, from the tap to the first frame that shows what was awaited;
+ * `transition`, the length of the page transition; `beyond`, how much later than one transition after the tap
+ * the screen stood complete (the wait the user feels beyond the animation).
+ */
 export async function probeResult(page, timeout = 15_000) {
-  const handle = await page.waitForFunction(
-    () => Promise.race([globalThis.__benchProbe, new Promise((r) => setTimeout(r, 50, null))]),
-    undefined,
-    { timeout },
+  const { tap, frame, end, duration } = await page.evaluate(
+    (timeout) =>
+      Promise.race([
+        globalThis.__benchProbe,
+        new Promise((_, reject) => setTimeout(() => reject(new Error('the screen did not show')), timeout)),
+      ]),
+    timeout,
   );
-  const { tap, frame, end } = await handle.jsonValue();
-  return { open: frame - tap, transition: end - frame };
+  return { shown: frame - tap, transition: duration, beyond: Math.max(frame, end) - tap - duration };
 }

@@ -15,6 +15,7 @@ const args = process.argv.slice(2);
 const runsArg = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : null;
 const RUNS = runsArg ?? 5; // cheap figures
 const HEAVY_RUNS = runsArg ?? 3; // figures that walk through screens
+const PAINT_RUNS = runsArg ?? 9; // first paint varies most from run to run
 const MEMORY_SCREENS = 50;
 const FRAME = 16;
 
@@ -24,6 +25,16 @@ const median = (values) => summary(values).median;
 async function repeat(times, run) {
   const out = [];
   for (let i = 0; i < times; i++) out.push(await run(i));
+  return out;
+}
+
+/** Runs two measurements in turn, so that a change in the machine's load falls on both alike. */
+async function alternate(times, ours, base) {
+  const out = { ours: [], base: [] };
+  for (let i = 0; i < times; i++) {
+    out.ours.push(await ours());
+    out.base.push(await base());
+  }
   return out;
 }
 
@@ -81,8 +92,11 @@ try {
   rows.push(
     await row(1, 'Initial JS+CSS until the home page is usable (gzip)', '≤ 1.25× and < 350 KB', async () => {
       const kb = (runs) => runs.map((r) => r.bytes / 1024);
-      const ours = await repeat(RUNS, () => initialBytes(browser, app.url, appReady));
-      const base = await repeat(RUNS, () => initialBytes(browser, blank.url, blankReady));
+      const { ours, base } = await alternate(
+        RUNS,
+        () => initialBytes(browser, app.url, appReady),
+        () => initialBytes(browser, blank.url, blankReady),
+      );
       const ratio = median(kb(ours)) / median(kb(base));
       return {
         value: `${spread(kb(ours), 'KB')}, ${ours[0].files} files`,
@@ -95,8 +109,11 @@ try {
 
   rows.push(
     await row(2, `First paint of the splash (${THROTTLE}× CPU)`, '≤ 1.2×', async () => {
-      const ours = await repeat(RUNS, () => firstPaint(browser, app.url));
-      const base = await repeat(RUNS, () => firstPaint(browser, blank.url));
+      const { ours, base } = await alternate(
+        PAINT_RUNS,
+        () => firstPaint(browser, app.url),
+        () => firstPaint(browser, blank.url),
+      );
       return {
         value: spread(ours, 'ms'),
         baseline: `${spread(base, 'ms')}, blank shell`,
@@ -110,7 +127,7 @@ try {
   rows.push(
     await row(
       3,
-      `Screen open: tap → first frame with its inputs (${THROTTLE}× CPU)`,
+      `Screen open: tap → its inputs shown, beyond the page transition (${THROTTLE}× CPU)`,
       `first ≤ 100 ms, second ≤ ${FRAME} ms`,
       async () => {
         const all = { first: [], second: [] };
@@ -126,24 +143,24 @@ try {
             runs.push(r);
           }
           if (!runs.length) {
-            screenRows.push([screen.route, family, 'n/a (not built)', '', '']);
+            screenRows.push([screen.route, family, 'n/a (not built)']);
             continue;
           }
           opened.push(screen);
-          const first = runs.map((r) => r.first.open);
-          const second = runs.map((r) => r.second.open);
+          const first = runs.map((r) => r.first.beyond);
+          const second = runs.map((r) => r.second.beyond);
+          const ms = (values) => spread(values, 'ms');
           all.first.push(...first);
           all.second.push(...second);
           ok &&= median(first) <= 100 && median(second) <= FRAME;
           screenRows.push([
             screen.route,
             family,
-            spread(first, 'ms'),
-            spread(second, 'ms'),
-            spread(
-              runs.map((r) => r.first.transition),
-              'ms',
-            ),
+            ms(first),
+            ms(second),
+            ms(runs.map((r) => r.first.shown)),
+            ms(runs.map((r) => r.second.shown)),
+            ms(runs.flatMap((r) => [r.first.transition, r.second.transition])),
           ]);
         }
         if (!opened.length) return null;
@@ -255,13 +272,15 @@ try {
 }
 
 console.log(
-  `\nTramontel bench: median (min–max) of ${RUNS} runs (${HEAVY_RUNS} for rows 3, 4, 6, 7), Chromium 390×844.\n` +
+  `\nTramontel bench: median (min–max) of ${RUNS} runs (${PAINT_RUNS} for row 2, ${HEAVY_RUNS} for rows 3, 4, 6, 7), Chromium 390×844.\n` +
     `Rows 2, 3 and 4 run with the CPU throttled ${THROTTLE}× (DevTools Emulation.setCPUThrottlingRate).\n`,
 );
 console.log(table(['#', 'Figure', 'Measured', 'Against', 'Ratio', 'Target', 'Met'], rows));
 if (screenRows.length) {
   console.log(
-    '\nScreen open by screen (row 3); the page transition runs after the first frame and is not counted:\n',
+    '\nRow 3 by screen: the wait beyond the page transition (tap → screen complete, less the transition),' +
+      '\nthe first frame showing the screen, and the length of the transition:\n',
   );
-  console.log(table(['Screen', 'Family', 'First open', 'Second open', 'Transition'], screenRows));
+  const head = ['Screen', 'Family', 'First open', 'Second open', 'First shown', 'Second shown', 'Transition'];
+  console.log(table(head, screenRows));
 }

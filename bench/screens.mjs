@@ -40,63 +40,54 @@ export async function families(loader) {
   return (route) => found[route] ?? 'placeholder';
 }
 
-const visibleText = (page, text) =>
-  page
-    .locator('.ion-page:not(.ion-page-hidden)')
-    .getByText(text, { exact: true })
-    .locator('visible=true')
-    .last();
-
-async function tapVisible(page, text, timeout = 5_000) {
-  const target = visibleText(page, text);
-  await target.waitFor({ state: 'visible', timeout });
-  await target.scrollIntoViewIfNeeded();
-  await target.tap();
-}
+const topPage = (page) => page.locator('.ion-page:not(.ion-page-hidden)').locator('visible=true').last();
+const tile = (page, name) => topPage(page).getByRole('button', { name, exact: true }).first();
 
 /**
- * Walks to the last tile of a way in (tab, intermediate tiles), leaving that tile on screen, and returns a function
- * that taps it; null when this way is not there.
+ * Walks a way in (tab, tiles in between, or the search page) up to its last tile, which it leaves on screen, and
+ * returns a function that taps that tile; null when this way is not there. A tile already on screen (the way back
+ * from its screen) is tapped again directly.
  */
 async function approach(page, way) {
+  const target = tile(page, way.search ?? way.tiles.at(-1));
   try {
-    if (way.search) {
-      await page
-        .getByRole('button', { name: /search/i })
-        .first()
-        .tap({ timeout: 3_000 });
-      await settled(page);
-      await page.locator('input:visible').last().fill(way.search);
-      const hit = visibleText(page, way.search);
-      await hit.waitFor({ state: 'visible', timeout: 3_000 });
-      return () => hit.tap();
+    if (!(await target.isVisible())) {
+      if (way.search) {
+        await page.getByRole('button', { name: 'Search', exact: true }).first().tap({ timeout: 3_000 });
+        await settled(page);
+        await topPage(page).getByRole('textbox').first().fill(way.search);
+      } else {
+        // The tab's role sits inside the segment button's shadow root; the button takes the tap.
+        const role = page.getByRole('tab', { name: way.tab, exact: true });
+        const tab = page.locator('ion-segment-button').filter({ has: role }).first();
+        if ((await role.first().getAttribute('aria-selected', { timeout: 3_000 })) !== 'true') await tab.tap();
+        await settled(page);
+        for (const name of way.tiles.slice(0, -1)) {
+          await tile(page, name).tap({ timeout: 3_000 });
+          await settled(page);
+        }
+      }
     }
-    await tapVisible(page, way.tab, 3_000);
-    await settled(page);
-    for (const tile of way.tiles.slice(0, -1)) {
-      await tapVisible(page, tile, 3_000);
-      await settled(page);
-    }
-    const last = visibleText(page, way.tiles.at(-1));
-    await last.waitFor({ state: 'visible', timeout: 3_000 });
-    await last.scrollIntoViewIfNeeded();
-    return () => last.tap();
-  } catch {
+    await target.waitFor({ state: 'visible', timeout: 3_000 });
+    await target.scrollIntoViewIfNeeded();
+    return () => target.tap();
+  } catch (error) {
+    if (process.env.BENCH_DEBUG) console.error(way, error.message);
     return null;
   }
 }
 
-/** Goes back one page as a user does: the app bar's back button, else the browser's back. */
+/** Goes back one page as a user does, with the app bar's back arrow; false when there is none. */
 async function back(page) {
-  const button = page
-    .locator(
-      '.ion-page:not(.ion-page-hidden) ion-back-button, .ion-page:not(.ion-page-hidden) [aria-label="back" i]',
-    )
-    .locator('visible=true')
-    .last();
-  if (await button.count()) await button.tap();
-  else await page.goBack();
+  const button = topPage(page).locator('ion-back-button').first();
+  if (!(await button.isVisible())) return false;
+  await button.tap();
   await settled(page);
+  return true;
+}
+
+async function toHome(page) {
+  for (let i = 0; i < 8 && (await back(page)); i++);
 }
 
 /** Loads the app in a fresh profile and waits for the home tabs; null when the shell has none yet. */
@@ -111,21 +102,21 @@ export async function home(browser, url) {
   return null;
 }
 
-/** Reaches a screen's tile; resolves with a tap function or null when no way in exists. */
+/** Reaches a screen's tile, from where the user stands or else from home; a tap function or null. */
 async function reach(session, screen) {
   for (const way of screen.via) {
-    const tap = await approach(session.page, way);
-    if (tap) return tap;
-    await session.page.reload();
-    await appReady(session.page);
-    await settled(session.page);
+    for (let attempt = 0; attempt < 2; attempt++) {
+      const tap = await approach(session.page, way);
+      if (tap) return tap;
+      await toHome(session.page);
+    }
   }
   return null;
 }
 
 /** Opens a screen by its tile and times it (the tile must be on screen); leaves the screen open. */
-async function timedOpen(session, tap, what) {
-  await armProbe(session.page, what);
+async function timedOpen(session, tap, what, title) {
+  await armProbe(session.page, what, title);
   await tap();
   return probeResult(session.page);
 }
@@ -142,11 +133,12 @@ export async function openRun(browser, url, screen, family) {
     if (!tap) return null;
     const what = family === 'placeholder' ? 'page' : 'inputs';
     await throttle(session.cdp, THROTTLE);
-    const first = await timedOpen(session, tap, what);
+    const first = await timedOpen(session, tap, what, screen.route);
     await settled(session.page);
     await back(session.page);
-    const again = await reach(session, { via: screen.via.slice(0, 1) }).catch(() => null);
-    const second = await timedOpen(session, again ?? tap, what);
+    const again = await reach(session, screen);
+    if (!again) throw new Error('its tile is gone after going back');
+    const second = await timedOpen(session, again, what, screen.route);
     return { first, second };
   } finally {
     await session.context.close();
@@ -166,8 +158,8 @@ export async function calculateRun(browser, url, screen, value) {
     for (let i = 0; i < (await fields.count()); i++) await fields.nth(i).fill(value);
     await throttle(session.cdp, THROTTLE);
     await armProbe(session.page, 'results');
-    await visibleText(session.page, 'Calculate').tap();
-    return (await probeResult(session.page)).open;
+    await topPage(session.page).getByRole('button', { name: 'Calculate', exact: true }).tap();
+    return (await probeResult(session.page)).shown;
   } finally {
     await session.context.close();
   }

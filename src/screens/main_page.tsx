@@ -1,4 +1,112 @@
-/** The home screen with the bottom bar and the home tabs. */
+// The home screen: app bar with the tab strip, one of four pages, the curved bottom bar and the drawer.
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenu,
+  IonMenuButton,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { lazy, Suspense, useState, type ReactElement } from 'react';
+import { AppIconView, fa, faRegular, md, type AppIcon } from '../components/app_icon';
+import { buildCurvedNavigationBar, type BarItem } from '../components/BottomNavigationBar';
+import { AreaViewBuilder } from '../components/listview/area_list_view';
+import { ListViewBuilder } from '../components/listview/list_view_builder';
+import { useTranslation } from '../localization/use_translation';
+import { getTranslated } from '../localization/language_constants';
+import { GlobalVariable } from '../navigation/global_variable';
+import { PageLoading } from '../components/page_loading';
+import { AppDrawer } from './drawer';
+import { NotAvailable } from './titled_page';
+import './nav.css';
+
+const NoteList = lazy(() => import('../Save/screens/note_list'));
+const FavouriteList = lazy(() => import('../Save/screens/favourite_list'));
+
+const notAvailable = () => <NotAvailable text={getTranslated('ScreenNotAvailable')} />;
+
+const homeTabs: readonly { key: string; icon: AppIcon; page: () => ReactElement }[] = [
+  { key: 'Quantity', icon: fa(0xf233), page: () => <ListViewBuilder /> },
+  { key: 'Area', icon: faRegular(0xf0c8), page: () => <AreaViewBuilder /> },
+  { key: 'Volume', icon: fa(0xf1b2), page: notAvailable },
+  { key: 'Converter', icon: fa(0xf362), page: notAvailable },
+  { key: 'Study', icon: md('auto_stories'), page: notAvailable },
+  { key: 'Quiz', icon: fa(0xf059), page: notAvailable },
+];
+
+const HOME_ITEM = 1;
+const barIcons: readonly { key: string; icon: AppIcon }[] = [
+  { key: 'Scientific Calculator', icon: fa(0xf1ec) },
+  { key: 'Home', icon: md('home') },
+  { key: 'Saved', icon: md('save') },
+  { key: 'Favourite', icon: md('star') },
+];
+
 export function MainPage() {
-  return <p>Tramontel</p>;
+  const t = useTranslation();
+  const [selected, setSelected] = useState(HOME_ITEM);
+  const [tab, setTab] = useState(0);
+  const showTabs = selected === HOME_ITEM;
+
+  const _onItemTapped = (position: number) => setSelected(position);
+
+  const items: BarItem[] = barIcons.map((b) => ({ icon: b.icon, label: t(b.key) }));
+  const body = [
+    notAvailable,
+    homeTabs[tab].page,
+    () => (
+      <Suspense fallback={<PageLoading />}>
+        <NoteList />
+      </Suspense>
+    ),
+    () => (
+      <Suspense fallback={<PageLoading />}>
+        <FavouriteList />
+      </Suspense>
+    ),
+  ][selected];
+
+  return (
+    <>
+      <IonMenu contentId="main-content" type="overlay">
+        <AppDrawer />
+      </IonMenu>
+      <div className="ion-page" id="main-content">
+        <IonHeader className="main-header">
+          <IonToolbar color="primary">
+            <IonButtons slot="start">
+              <IonMenuButton />
+            </IonButtons>
+            <IonTitle className="main-title">{t('Tramontel')}</IonTitle>
+            <IonButtons slot="end">
+              <IonButton
+                aria-label={t('Search')}
+                onClick={() => void GlobalVariable.navState?.push('Search')}
+              >
+                <AppIconView icon={md('search')} size={24} />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+          {showTabs && (
+            <IonToolbar color="primary" className="tab-strip">
+              <IonSegment scrollable value={String(tab)} onIonChange={(e) => setTab(Number(e.detail.value))}>
+                {homeTabs.map((h, i) => (
+                  <IonSegmentButton key={h.key} value={String(i)} layout="icon-top">
+                    <AppIconView icon={h.icon} size={20} />
+                    <span className="tab-label">{t(h.key)}</span>
+                  </IonSegmentButton>
+                ))}
+              </IonSegment>
+            </IonToolbar>
+          )}
+        </IonHeader>
+        <IonContent className="main-body">{body()}</IonContent>
+        {buildCurvedNavigationBar(items, selected, _onItemTapped)}
+      </div>
+    </>
+  );
 }

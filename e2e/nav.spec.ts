@@ -1,0 +1,211 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function openHome(page: Page, address = './') {
+  await page.goto(address);
+  await expect(page.locator('.splash')).toHaveCount(0, { timeout: 8_000 });
+}
+
+const topPage = (page: Page) => page.locator('.nav-page:not(.ion-page-hidden)').last();
+const homeTab = (page: Page, name: string) =>
+  page.locator('.tab-strip ion-segment-button', { hasText: name });
+const searchField = (page: Page) => page.locator('.search-box input');
+const tileLabels = (page: Page, grid: string) => page.getByTestId(grid).locator('.menu-tile-label');
+
+test('the bottom bar switches its four pages; the tab strip shows only on the home item', async ({
+  page,
+}) => {
+  await openHome(page);
+  const tabs = page.locator('.tab-strip .tab-label');
+  await expect(tabs).toHaveText(['Quantity', 'Area', 'Volume', 'Converter', 'Study', 'Quiz']);
+  await expect(page.getByTestId('quantity-grid')).toBeVisible();
+
+  await homeTab(page, 'Area').click();
+  await expect(page.getByTestId('area-grid')).toBeVisible();
+
+  const bar = page.locator('.curved-bar');
+  await bar.getByRole('tab', { name: 'Saved' }).click();
+  await expect(page.locator('.tab-strip')).toHaveCount(0);
+  await expect(page.getByTestId('area-grid')).toHaveCount(0);
+  await expect(page.locator('#main-content ion-content').getByText('Saved')).toBeVisible();
+
+  await bar.getByRole('tab', { name: 'Favourite' }).click();
+  await expect(page.locator('#main-content ion-content').getByText('Favourite')).toBeVisible();
+
+  await bar.getByRole('tab', { name: 'Scientific Calculator' }).click();
+  await expect(page.getByText('This screen is not available yet.')).toBeVisible();
+
+  // back home: the tab chosen before is still selected
+  await bar.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByTestId('area-grid')).toBeVisible();
+  await expect(page.locator('.tab-strip .segment-button-checked .tab-label')).toHaveText('Area');
+});
+
+const quantityTitles = [
+  'Construction Cost',
+  'Steel Quantities',
+  'Concrete',
+  'Brick Work',
+  'AAC/CLC Block',
+  'Flooring',
+  'Plaster',
+  'Gypsum / POP Plaster',
+  'Paint',
+  'Water Tank Capacity',
+  'Diagonal',
+  'Excavation',
+  'Asphalt',
+  'Anti Termite',
+  'AC Capacity',
+  'Swimming Pool',
+  'Solar (Electric)',
+  'Solar Water Heater',
+  'Plywood Sheet',
+  'Paver Calculator',
+  'Plum Concrete',
+  'Rain Water Harvesting',
+  'Waterproofing',
+  'Shuttering',
+  'Tile Grout',
+  'Material Weights',
+  'Metal Calculator',
+  'Bill Of Quantity',
+];
+const areaLabels = [
+  'Circle',
+  'Rectangle',
+  'Square',
+  'Triangle',
+  'Quadrilateral',
+  'Shape',
+  'Shape 1',
+  'Shape 2',
+  'Shape 3',
+  'Shape 4',
+  'Right Angle Triangle',
+  'Shape 5',
+  'Shape 6',
+  'Eclipse/Oval',
+  'Shape 8',
+  'Octagon',
+  'Pentagon',
+  'Hexagon',
+  'Trapezoid',
+  'Shape 9',
+  'Sector',
+];
+
+test('the home tabs show their tiles in order, three to a row, and a tile opens its route', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(tileLabels(page, 'quantity-grid')).toHaveText(quantityTitles);
+  const boxes = await page
+    .getByTestId('quantity-grid')
+    .locator('.menu-tile')
+    .evaluateAll((els) => els.slice(0, 4).map((e) => Math.round(e.getBoundingClientRect().top)));
+  expect(boxes[0]).toBe(boxes[2]);
+  expect(boxes[3]).toBeGreaterThan(boxes[0]);
+
+  await homeTab(page, 'Area').click();
+  await expect(tileLabels(page, 'area-grid')).toHaveText(areaLabels);
+
+  const loaded = await page
+    .getByTestId('area-grid')
+    .locator('img')
+    .evaluateAll((els) =>
+      els.map((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0),
+    );
+  expect(loaded).not.toContain(false);
+
+  await page.getByRole('button', { name: 'Eclipse/Oval' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Area Of Eclipse/Oval');
+  await expect(page).toHaveURL(/#\/Area%20Of%20Eclipse%2FOval$/);
+
+  for (const tab of ['Volume', 'Converter', 'Study', 'Quiz']) {
+    await page.evaluate(
+      () => window.__tramontel?.pressBack && (window.__tramontel.pressBack as () => void)(),
+    );
+    await homeTab(page, tab).click();
+    await expect(page.locator('#main-content').getByText('This screen is not available yet.')).toBeVisible();
+  }
+});
+
+test('search lists the matching names, opens one, and keeps the typed text under it', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Search' }).click();
+  const cells = page.locator('.search-name');
+  await expect(cells.first()).toHaveText('Construction Cost');
+  await searchField(page).fill('Beam');
+  await expect(cells).toHaveText(['Beam Type 1', 'Beam Type 2', 'Shuttering Beam', 'BEAM Metal Calculator']);
+  await page.getByRole('button', { name: 'Shuttering Beam' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Shuttering Beam');
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(searchField(page)).toHaveValue('Beam');
+  await expect(cells).toHaveCount(4);
+
+  await searchField(page).fill('zzz');
+  await expect(page.getByText('No results found,')).toBeVisible();
+});
+
+test('the drawer opens About, shares the app and stays open behind its pages', async ({ page }) => {
+  await openHome(page);
+  await page.locator('ion-menu-button').click();
+  const drawer = page.locator('ion-menu');
+  const entries = drawer.locator('.sidebar-tile-title');
+  await expect(entries).toHaveText([
+    'Quantity Calculator',
+    'Area Calculator',
+    'Volume Calculator',
+    'Converter',
+    'Knowledge Center',
+    'Scientific Calculator',
+    'Email Developer',
+    'Share App',
+    'Themes',
+    'Rate',
+    'Our Apps',
+    'About App',
+    'Privacy Policy',
+  ]);
+  await drawer.getByRole('button', { name: 'Share App' }).click();
+  const shared = await page.evaluate(() => window.__tramontel?.shared ?? []);
+  expect(shared[shared.length - 1]).toMatch(/\n Play Store - https:\/\/.+\n App store : https:\/\/.+$/);
+
+  await drawer.getByRole('button', { name: 'About App' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('About App');
+  await expect(topPage(page).getByText('-------------------', { exact: true })).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(drawer.getByRole('button', { name: 'About App' })).toBeVisible();
+
+  await drawer.getByRole('button', { name: 'Email Developer' }).click();
+  await expect(drawer.getByRole('button', { name: 'About App' })).toBeHidden();
+});
+
+test('the back key pops pushed pages and, on the home screen, closes the app', async ({ page }) => {
+  await openHome(page);
+  const pressBack = () => page.evaluate(() => (window.__tramontel?.pressBack as () => void)());
+  await page.getByRole('button', { name: 'Construction Cost' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Construction Cost');
+  await pressBack();
+  await expect(page.locator('.nav-page')).toHaveCount(0);
+  await expect(page.getByTestId('quantity-grid')).toBeVisible();
+  expect(await page.evaluate(() => window.__tramontel?.exitRequested ?? false)).toBe(false);
+  await pressBack();
+  await expect.poll(() => page.evaluate(() => window.__tramontel?.exitRequested)).toBe(true);
+});
+
+test('an address is resolved only through the route table', async ({ page }) => {
+  for (const [address, title] of [
+    ['./#/no%20such%20screen', 'Error'],
+    ['./#/%E0%A4%A', 'Error'],
+    ['./#/Area', 'Error'],
+    ['./#/AAC%2FCLC%20Block', 'AAC/CLC Block'],
+    ['./#/Solar%20(Electric)', 'Solar (Electric)'],
+  ]) {
+    await openHome(page, address);
+    await expect(topPage(page).locator('ion-title')).toHaveText(title);
+    if (title === 'Error') await expect(topPage(page).getByText('ERROR', { exact: true })).toBeVisible();
+  }
+  await openHome(page, './#/area');
+  await expect(topPage(page).getByTestId('area-grid')).toBeVisible();
+});

@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { RouteGenerator } from './Router';
+import { favWidgets, filterNames, metalShapes, routeTable } from './routes/route_table';
+
+const resolve = (name: string) => RouteGenerator.generateRoute({ name }).screen;
+
+describe('route table', () => {
+  it('holds 178 distinct names in resolution order', () => {
+    const names = routeTable.map((e) => e.name);
+    expect(new Set(names).size).toBe(178);
+    expect(names.slice(0, 5)).toEqual(['Search', 'quantity', 'calculator', 'saved', 'favourite']);
+    expect(names[names.length - 1]).toBe('study');
+    expect(names.indexOf('Area Of Eclipse/Oval')).toBe(names.indexOf('Area Of Shape 6') + 1);
+  });
+
+  it('resolves every name to its own screen, never the error page', () => {
+    for (const entry of routeTable) {
+      const screen = resolve(entry.name);
+      expect(screen === entry.screen || screen === 'Placeholder', entry.name).toBe(true);
+    }
+  });
+
+  it.each([
+    ['Search', 'SearchBar'],
+    ['area', 'AreaViewBuilder'],
+    ['quantity', 'ListViewBuilder'],
+    ['saved', 'NoteList'],
+    ['favourite', 'FavouriteList'],
+  ])('%s opens the shell screen %s', (name, screen) => {
+    expect(resolve(name)).toBe(screen);
+  });
+
+  it.each([
+    ['Beam Type 1', 'BeamType1'],
+    ['Column Type 12', 'ColumnType12'],
+    ['Fuel Converter', 'FuelEconomyConverter'],
+    ['Number To Word Converter', 'TranslatingScreen'],
+    ['Volume Of Pyramid', 'RectangularPyramidVolume'],
+    ['Volume Of Barrel', 'BarrlelVolume'],
+    ['Gypsum / POP Plaster', 'Gypsum'],
+    ['AAC/CLC Block', 'GenericPage'],
+    ['Area Of Eclipse/Oval', 'GenericPage'],
+    ['Solar (Electric)', 'GenericPage'],
+    ['Bill Of Quantity', 'BoqDocument'],
+    ['study', 'KnowledgeViewBuilder'],
+  ])('%s is the table entry of %s', (name, screen) => {
+    expect(routeTable.find((e) => e.name === name)?.screen).toBe(screen);
+  });
+
+  it.each(['Area', '', ' area', 'area ', 'search', 'Beam type 1', 'Solar(Electric)', '/', 'Settings'])(
+    '%j opens the error page',
+    (name) => {
+      expect(resolve(name)).toBe('Error');
+    },
+  );
+
+  it('hands the metal calculator its title and image file name exactly', () => {
+    const metal = routeTable.filter((e) => e.screen === 'GenericMetal');
+    expect(metal.map((e) => [e.name, e.image])).toEqual(metalShapes.map(([n, i]) => [n, i]));
+    expect(metal.find((e) => e.name === 'Hexagonal Bar Metal Calculator')?.image).toBe('hexagonal.png');
+    expect(metal.find((e) => e.name === 'T BAR Metal Calculator')?.image).toBe('T bar.png');
+  });
+});
+
+describe('favWidgets', () => {
+  it('lists 107 route names, none of them opening the error page', () => {
+    expect(favWidgets).toHaveLength(107);
+    expect(new Set(favWidgets).size).toBe(107);
+    for (const name of favWidgets) expect(resolve(name), name).not.toBe('Error');
+    expect(favWidgets.slice(-3)).toEqual(['Resistance Converter', 'Current Converter', 'Voltage Converter']);
+    expect(favWidgets).not.toContain('Area Of Trapezoid');
+    expect(favWidgets).not.toContain('Volume Of Parallelepiped');
+  });
+});
+
+describe('search filter', () => {
+  it.each([
+    ['beam', ['Beam Type 1', 'Beam Type 2', 'Shuttering Beam', 'BEAM Metal Calculator']],
+    ['/', ['AAC/CLC Block', 'Gypsum / POP Plaster', 'Area Of Eclipse/Oval']],
+    ['(ELEC', ['Solar (Electric)']],
+    ['zzz', []],
+  ])('%j finds %j', (text, found) => {
+    expect(filterNames(favWidgets, text)).toEqual(found);
+  });
+
+  it('matches "ONVERT" against every converter, whatever the case', () => {
+    expect(filterNames(favWidgets, 'ONVERT')).toEqual(favWidgets.filter((n) => n.includes('Converter')));
+  });
+
+  it('matches a lone blank against every name of two or more words', () => {
+    expect(filterNames(favWidgets, ' ')).toEqual(favWidgets.filter((n) => n.includes(' ')));
+    expect(filterNames(favWidgets, ' ')).not.toContain('Flooring');
+  });
+});

@@ -1,0 +1,56 @@
+// Route names to screens: the route table (data) and one resolver over the screen registries.
+import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { beamRoutes } from './routes/beam_routes';
+import { boqRoutes } from './routes/boq_routes';
+import { formulaRoutes } from './routes/formula_routes';
+import { navRoutes } from './routes/nav_routes';
+import { favWidgets, findRoute } from './routes/route_table';
+import type { ScreenLoader, ScreenRegistry } from './routes/types';
+
+/** What resolving a name gives: the view it builds and the page to push. */
+export interface PageRoute {
+  /** The view the route builds ("Error" for the error page, "Placeholder" for a screen not built yet). */
+  readonly screen: string;
+  readonly page: () => ReactElement;
+}
+
+const registries: readonly ScreenRegistry[] = [formulaRoutes, beamRoutes, boqRoutes, navRoutes];
+
+function loaderFor(name: string): ScreenLoader | undefined {
+  for (const registry of registries) {
+    if (Object.prototype.hasOwnProperty.call(registry, name)) return registry[name];
+  }
+  return undefined;
+}
+
+// One lazy component per route name, so a screen's chunk is fetched once.
+const lazyScreens = new Map<string, LazyExoticComponent<ComponentType>>();
+function lazyScreen(key: string, loader: ScreenLoader): LazyExoticComponent<ComponentType> {
+  let screen = lazyScreens.get(key);
+  if (!screen) {
+    screen = lazy(loader);
+    lazyScreens.set(key, screen);
+  }
+  return screen;
+}
+
+const Placeholder = lazy(() => import('./screens/placeholder_page'));
+const ErrorPage = lazy(() => import('./screens/error_page'));
+
+function errorRoute(): PageRoute {
+  return { screen: 'Error', page: () => <ErrorPage /> };
+}
+
+export const RouteGenerator = {
+  /** Resolves a pushed name; only the name is read. A name outside the table gives the error page. */
+  generateRoute(settings: { name: string }): PageRoute {
+    const entry = findRoute(settings.name);
+    if (!entry) return errorRoute();
+    const loader = loaderFor(entry.name);
+    if (!loader) return { screen: 'Placeholder', page: () => <Placeholder title={entry.name} /> };
+    const Screen = lazyScreen(entry.name, loader);
+    return { screen: entry.screen, page: () => <Screen /> };
+  },
+  _errorRoute: errorRoute,
+  favWidgets,
+};

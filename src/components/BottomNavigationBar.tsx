@@ -1,0 +1,38 @@
+// The curved bottom bar: the selected item rises in a circle above a notch in the bar.
+import { AppIconView, type AppIcon } from './app_icon';
+
+export interface BarItem {
+  readonly icon: AppIcon;
+  /** Accessible name of the item. */
+  readonly label: string;
+}
+
+export function buildCurvedNavigationBar(
+  items: readonly BarItem[],
+  selected: number,
+  onTap: (i: number) => void,
+) {
+  const step = 100 / items.length;
+  const centre = `${step * selected + step / 2}%`;
+  return (
+    <nav className="curved-bar" role="tablist">
+      <span className="curved-bar-notch" style={{ left: centre }} aria-hidden="true" />
+      <span className="curved-bar-bubble" style={{ left: centre }} aria-hidden="true">
+        <AppIconView icon={items[selected].icon} size={30} />
+      </span>
+      {items.map((item, i) => (
+        <button
+          key={item.label}
+          type="button"
+          role="tab"
+          aria-selected={i === selected}
+          aria-label={item.label}
+          className="curved-bar-item"
+          onClick={() => onTap(i)}
+        >
+          {i !== selected && <AppIconView icon={item.icon} size={30} />}
+        </button>
+      ))}
+    </nav>
+  );
+}

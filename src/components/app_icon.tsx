@@ -1,0 +1,35 @@
+// Icons of the app's bundled icon fonts: Font Awesome (by code point) and Material icons (by name).
+import '@fortawesome/fontawesome-free/css/solid.css';
+import '@fortawesome/fontawesome-free/css/regular.css';
+import 'material-icons/iconfont/filled.css';
+import 'material-icons/iconfont/outlined.css';
+import 'material-icons/iconfont/round.css';
+
+export type AppIcon =
+  | { readonly font: 'fa-solid' | 'fa-regular'; readonly code: number }
+  | { readonly font: 'material' | 'material-outlined' | 'material-round'; readonly name: string };
+
+export const fa = (code: number): AppIcon => ({ font: 'fa-solid', code });
+export const faRegular = (code: number): AppIcon => ({ font: 'fa-regular', code });
+export const md = (name: string): AppIcon => ({ font: 'material', name });
+
+const materialClass = {
+  material: 'material-icons',
+  'material-outlined': 'material-icons-outlined',
+  'material-round': 'material-icons-round',
+} as const;
+
+export function AppIconView({ icon, size = 30 }: { icon: AppIcon; size?: number }) {
+  if ('code' in icon) {
+    return (
+      <span className={`fa-glyph ${icon.font}`} style={{ fontSize: size }} aria-hidden="true">
+        {String.fromCodePoint(icon.code)}
+      </span>
+    );
+  }
+  return (
+    <span className={materialClass[icon.font]} style={{ fontSize: size }} aria-hidden="true">
+      {icon.name}
+    </span>
+  );
+}

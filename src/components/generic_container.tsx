@@ -1,0 +1,27 @@
+import { GlobalVariable } from '../navigation/global_variable';
+
+/** A list row: a small round image and the untranslated title; opens the title as a route. */
+export function GenericContainer({ title, image }: { title: string; image: string }) {
+  return (
+    <button
+      type="button"
+      className="generic-container"
+      onClick={() => void GlobalVariable.navState?.push(title)}
+    >
+      <span className="generic-container-image">
+        <img src={`images/${image}`} alt="" />
+      </span>
+      <span className="generic-container-title">{title}</span>
+    </button>
+  );
+}
+
+/** A section heading of a list: "|" and the untranslated title. */
+export function TitleWidget({ title }: { title: string }) {
+  return (
+    <div className="title-widget">
+      <span className="title-widget-bar">|</span>
+      <span className="title-widget-text">{title}</span>
+    </div>
+  );
+}

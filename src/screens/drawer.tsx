@@ -1,0 +1,118 @@
+// The side drawer: the app's lists, the scientific calculator and the outside links.
+import { IonContent } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import { fa, md } from '../components/app_icon';
+import { openSettings } from '../components/app_bar';
+import { AreaViewBuilder } from '../components/listview/area_list_view';
+import { ListViewBuilder } from '../components/listview/list_view_builder';
+import { SidebarListTile } from '../components/sidebar_list_tile';
+import { useTranslation } from '../localization/use_translation';
+import { getTranslated } from '../localization/language_constants';
+import { GlobalVariable } from '../navigation/global_variable';
+import { platformName } from '../platform/app_info';
+import { canLaunch, launch } from '../platform/links';
+import { debugLog } from '../platform/log';
+import { shareText } from '../platform/share';
+import { linkSettings } from './link_settings';
+import { NotAvailable, TitledPage } from './titled_page';
+import { About } from './about';
+import type { ReactElement } from 'react';
+
+/** Opens an address outside the app; one it cannot open reaches only the debug log. */
+async function openLink(address: string): Promise<void> {
+  try {
+    if (!(await canLaunch(address))) throw new Error('Could not launch ' + address);
+    await launch(address);
+  } catch (e) {
+    debugLog(e instanceof Error ? e.message : e);
+  }
+}
+
+const onAndroid = () => platformName() === 'android';
+
+/** The text that "Share App" hands to the share sheet. */
+export function shareAppText(): string {
+  return (
+    getTranslated('ShareAppMsg') +
+    '\n Play Store - ' +
+    linkSettings.androidListing +
+    '\n App store : ' +
+    linkSettings.iosListing
+  );
+}
+
+function pushTitled(titleKey: string, body: () => ReactElement) {
+  void GlobalVariable.navState?.pushPage(() => (
+    <TitledPage title={getTranslated(titleKey)}>{body()}</TitledPage>
+  ));
+}
+
+const notAvailable = () => <NotAvailable text={getTranslated('ScreenNotAvailable')} />;
+
+export function AppDrawer() {
+  const t = useTranslation();
+  const entries = [
+    {
+      key: 'Quantity Calculator',
+      icon: md('list'),
+      tap: () => pushTitled('Quantity Calculator', () => <ListViewBuilder />),
+    },
+    {
+      key: 'Area Calculator',
+      icon: md('crop_square'),
+      tap: () => pushTitled('Area Calculator', () => <AreaViewBuilder />),
+    },
+    { key: 'Volume Calculator', icon: fa(0xf1b2), tap: () => pushTitled('Volume Calculator', notAvailable) },
+    { key: 'Converter', icon: md('compare_arrows'), tap: () => pushTitled('Converter', notAvailable) },
+    {
+      key: 'Knowledge Center',
+      icon: md('menu_book'),
+      tap: () => pushTitled('Knowledge Center', notAvailable),
+    },
+    {
+      key: 'Scientific Calculator',
+      icon: fa(0xf1ec),
+      tap: () => void GlobalVariable.navState?.push('calculator'),
+    },
+    null,
+    {
+      key: 'Email Developer',
+      icon: md('email'),
+      tap: () => {
+        void openLink('mailto:' + linkSettings.supportMail);
+        void menuController.close();
+      },
+    },
+    { key: 'Share App', icon: md('share'), tap: () => void shareText(shareAppText()) },
+    { key: 'Themes', icon: md('settings'), tap: openSettings },
+    {
+      key: 'Rate',
+      icon: md('star'),
+      tap: () => void openLink(onAndroid() ? linkSettings.androidListing : linkSettings.iosListing),
+    },
+    {
+      key: 'Our Apps',
+      icon: md('apps'),
+      tap: () =>
+        void openLink(onAndroid() ? linkSettings.androidDeveloperPage : linkSettings.iosDeveloperPage),
+    },
+    { key: 'About App', icon: md('help'), tap: () => pushTitled('About App', () => <About />) },
+    { key: 'Privacy Policy', icon: md('lock'), tap: () => void openLink(linkSettings.privacyPolicy) },
+  ];
+  return (
+    <IonContent>
+      <div className="drawer-header">
+        <img src="images/applogo.png" width={70} height={70} alt="" />
+        <div className="drawer-app-name">{t('Tramontel')}</div>
+        <div className="drawer-maker">{t('By Ossberg')}</div>
+      </div>
+      {entries.map((e) =>
+        e === null ? (
+          <hr key="line" className="app-line" />
+        ) : (
+          <SidebarListTile key={e.key} title={t(e.key)} icon={e.icon} onTap={e.tap} />
+        ),
+      )}
+    </IonContent>
+  );
+}

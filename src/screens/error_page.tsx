@@ -1,0 +1,10 @@
+import { TitledPage } from './titled_page';
+
+/** The page of a name that no route has. */
+export default function ErrorPage() {
+  return (
+    <TitledPage title="Error">
+      <div className="centre-fill">ERROR</div>
+    </TitledPage>
+  );
+}

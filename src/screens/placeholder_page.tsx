@@ -1,0 +1,17 @@
+import { IonContent } from '@ionic/react';
+import { AppBarOther } from '../components/app_bar';
+import { useTranslation } from '../localization/use_translation';
+import { NotAvailable } from './titled_page';
+
+/** A screen that is not in this build yet: its app bar and a line saying so. */
+export default function PlaceholderPage({ title }: { title: string }) {
+  const t = useTranslation();
+  return (
+    <>
+      <AppBarOther title={title} />
+      <IonContent>
+        <NotAvailable text={t('ScreenNotAvailable')} />
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,65 @@
+// The search page: the favourite-able screen names, filtered by what the user types.
+import { IonContent, IonInput } from '@ionic/react';
+import { useState } from 'react';
+import { md, AppIconView } from '../components/app_icon';
+import { useTranslation } from '../localization/use_translation';
+import { GlobalVariable } from '../navigation/global_variable';
+import { debugLog } from '../platform/log';
+import { favWidgets, filterNames } from '../routes/route_table';
+import { PageBar } from './titled_page';
+
+export default function SearchBar() {
+  const t = useTranslation();
+  const [text, setText] = useState('');
+  const [filtered, setFiltered] = useState<readonly string[] | null>(null);
+
+  const onChange = (value: string) => {
+    const next = filterNames(favWidgets, value);
+    setText(value);
+    setFiltered(next);
+    if (value !== '' && next.length === 0) debugLog('foodListSearch length ' + next.length);
+  };
+
+  const shown = text === '' ? favWidgets : filtered && filtered.length > 0 ? filtered : null;
+  return (
+    <>
+      <PageBar>
+        <div className="search-box">
+          <IonInput
+            value={text}
+            placeholder={t('Search here')}
+            type="text"
+            autocorrect
+            spellcheck
+            aria-label={t('Search here')}
+            onIonInput={(e) => onChange(e.detail.value ?? '')}
+          />
+        </div>
+      </PageBar>
+      <IonContent>
+        {shown ? (
+          <div className="search-list">
+            {shown.map((name) => (
+              <button
+                key={name}
+                type="button"
+                className="search-cell"
+                onClick={() => void GlobalVariable.navState?.push(name)}
+              >
+                <span className="search-avatar">
+                  <AppIconView icon={md('list')} size={22} />
+                </span>
+                <span className="search-name">{name}</span>
+              </button>
+            ))}
+          </div>
+        ) : (
+          <div className="search-empty">
+            <AppIconView icon={md('search_off')} size={160} />
+            <p>{t('No results found,\nPlease try different keyword')}</p>
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}

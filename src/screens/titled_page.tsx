@@ -1,0 +1,33 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+
+/** The app bar of a pushed page: a back arrow, then `children` (the title or a field). */
+export function PageBar({ children }: { children: ReactNode }) {
+  return (
+    <IonHeader>
+      <IonToolbar color="primary">
+        <IonButtons slot="start">
+          <IonBackButton />
+        </IonButtons>
+        {children}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** A pushed page: an app bar with the (already translated) title over a body. */
+export function TitledPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <>
+      <PageBar>
+        <IonTitle>{title}</IonTitle>
+      </PageBar>
+      <IonContent>{children}</IonContent>
+    </>
+  );
+}
+
+/** The body of a part of the app that is not in this build yet. */
+export function NotAvailable({ text }: { text: string }) {
+  return <p className="not-available ion-padding">{text}</p>;
+}
