@@ -46,18 +46,31 @@ async function closeStatus(page: Page, message: string) {
 }
 
 /** Calculates Beam Type 1 and saves its result through the save dialog. */
-async function saveBeam(page: Page, title: string, priority?: 'Low Priority') {
+async function saveBeam(
+  page: Page,
+  title: string,
+  options: { priority?: 'Low Priority'; failing?: boolean } = {},
+) {
+  const { priority, failing = false } = options;
   await openRoute(page, 'Beam Type 1');
   for (const [label, v] of Object.entries(BEAM)) await field(page, label).fill(v);
   await page.getByRole('button', { name: 'Calculate' }).click();
-  await page.locator('ion-fab-button[aria-label="Save"]').click();
+  await failWrites(page, failing);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(dialog(page).getByRole('heading', { name: 'Save' })).toBeVisible();
   if (priority) {
-    await dialog(page).getByRole('button', { name: /Priority/ }).click();
+    await dialog(page).locator('ion-select').click();
     await page.locator('ion-popover ion-item', { hasText: priority }).click();
   }
   await dialog(page).getByRole('textbox', { name: 'Title' }).fill(title);
   await dialog(page).getByRole('button', { name: 'Save' }).click();
+}
+
+/** Makes every database write fail (or succeed again) through the test hook. */
+async function failWrites(page: Page, on: boolean) {
+  await page.evaluate((v) => {
+    window.__tramontel!.dbWritesFail = v;
+  }, on);
 }
 
 const menu = async (page: Page) => {
@@ -66,7 +79,7 @@ const menu = async (page: Page) => {
 };
 
 test('a saved result survives a reload, is edited, shared and deleted from Saved', async ({ page }) => {
-  await saveBeam(page, 'Low beam', 'Low Priority');
+  await saveBeam(page, 'Low beam', { priority: 'Low Priority' });
   await expect(dialog(page)).toHaveCount(0);
   await closeStatus(page, 'Result Saved Successfully');
   await saveBeam(page, 'High beam');
@@ -74,7 +87,9 @@ test('a saved result survives a reload, is edited, shared and deleted from Saved
 
   await openTab(page, 'Saved');
   await expect(cards(page)).toHaveText(['High beam', 'Low beam']);
-  await expect(page.locator('.record-date').first()).toHaveText(/^\d{4}-\d\d-\d\d – (0[1-9]|1\d|2[0-4]):[0-5]\d$/);
+  await expect(page.locator('.record-date').first()).toHaveText(
+    /^\d{4}-\d\d-\d\d – (0[1-9]|1\d|2[0-4]):[0-5]\d$/,
+  );
   await expect(page.locator('.record-avatar').first()).toHaveCSS('background-color', 'rgb(244, 67, 54)');
 
   // Edit: a new title and high priority, stored with "Save".
@@ -95,7 +110,7 @@ test('a saved result survives a reload, is edited, shared and deleted from Saved
     .toBe(description + '\n\n' + en.ShareEnd + STORE);
   await page.getByRole('button', { name: 'Back' }).click();
 
-  await page.getByRole('button', { name: 'Delete' }).first().click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).first().click();
   await expect(page.getByText('Note Deleted Successfully')).toBeVisible();
   await expect(cards(page)).toHaveText(['Renamed beam']);
 
@@ -106,24 +121,15 @@ test('a saved result survives a reload, is edited, shared and deleted from Saved
 });
 
 test('a database write that fails shows the failure texts', async ({ page }) => {
-  await openRoute(page, 'Beam Type 1');
-  await page.evaluate(() => {
-    window.__tramontel!.dbWritesFail = true;
-  });
-  await saveBeam(page, 'Lost');
+  await saveBeam(page, 'Lost', { failing: true });
   await closeStatus(page, en['Problem Saving Note']);
 
-  await page.evaluate(() => {
-    window.__tramontel!.dbWritesFail = false;
-  });
   await saveBeam(page, 'Kept');
   await closeStatus(page, 'Result Saved Successfully');
   await openTab(page, 'Saved');
   await expect(cards(page)).toHaveText(['Kept']);
 
-  await page.evaluate(() => {
-    window.__tramontel!.dbWritesFail = true;
-  });
+  await failWrites(page, true);
   await cards(page).click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await closeStatus(page, 'Problem Saving Calculation');
@@ -157,12 +163,12 @@ test('the favourites editor stars screens; the bin removes one row', async ({ pa
   await page.getByRole('button', { name: 'Add Note' }).click();
   await expect(page.locator('ion-title', { hasText: en['Add Favourite'] })).toBeVisible();
   const row = (name: string) => page.locator('.record-card', { hasText: name });
-  await row('Beam Type 1').getByRole('button', { name: 'Not starred' }).click();
-  await expect(row('Beam Type 1').getByRole('button', { name: 'Starred' })).toBeVisible();
+  await row('Beam Type 1').getByRole('button', { name: 'Not starred', exact: true }).click();
+  await expect(row('Beam Type 1').getByRole('button', { name: 'Starred', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(cards(page)).toHaveText(['Beam Type 1']);
 
-  await page.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Fav Deleted Successfully')).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
 });

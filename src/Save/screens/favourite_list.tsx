@@ -1,13 +1,15 @@
 // The "Favourite" screen: the starred screens in the order they were added; a tap opens one by its
 // route name, the bin removes that row.
-import { IonTitle, IonToolbar } from '@ionic/react';
-import { trash } from 'ionicons/icons';
+import { IonFab, IonFabButton, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { add, trash } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../localization/use_translation';
 import { GlobalVariable } from '../../navigation/global_variable';
 import { debugLog } from '../../platform/log';
 import type { Favourite } from '../models/favourite';
 import { DatabaseHelper } from '../utils/database_helper';
+import { RouteGenerator } from '../../Router';
+import { FavouriteDetail } from './favourite_detail';
 import { showFootMessage } from './overlays';
 import { RecordCard } from './record_card';
 import './records.css';
@@ -53,6 +55,14 @@ export function FavouriteList() {
     void GlobalVariable.navState?.push(favourite.title);
   };
 
+  const navigateToDetail = async () => {
+    debugLog('FAB clicked');
+    const nav = GlobalVariable.navState;
+    if (!nav) return;
+    const result = await nav.pushPage(() => <FavouriteDetail names={RouteGenerator.favWidgets} />);
+    if (result !== false) void updateListView();
+  };
+
   return (
     <div className="record-list">
       <IonToolbar color="primary">
@@ -69,6 +79,11 @@ export function FavouriteList() {
           onTrailing={() => void _delete(f)}
         />
       ))}
+      <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <IonFabButton title="Add Note" aria-label="Add Note" onClick={() => void navigateToDetail()}>
+          <IonIcon icon={add} style={{ color: '#fff' }} />
+        </IonFabButton>
+      </IonFab>
     </div>
   );
 }
