@@ -41,8 +41,11 @@ const cards = (page: Page) => page.locator('.record-card .record-title');
 async function closeStatus(page: Page, message: string) {
   await expect(status(page)).toContainText('Status');
   await expect(status(page)).toContainText(message);
-  await page.keyboard.press('Escape');
-  await expect(status(page)).toHaveCount(0);
+  // A key pressed while the dialog is still entering is not seen: press until it has gone.
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(status(page)).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
 }
 
 /** Calculates Beam Type 1 and saves its result through the save dialog. */
