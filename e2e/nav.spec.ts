@@ -109,13 +109,14 @@ test('the home tabs show their tiles in order, three to a row, and a tile opens 
   await homeTab(page, 'Area').click();
   await expect(tileLabels(page, 'area-grid')).toHaveText(areaLabels);
 
-  const loaded = await page
-    .getByTestId('area-grid')
-    .locator('img')
-    .evaluateAll((els) =>
-      els.map((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0),
-    );
-  expect(loaded).not.toContain(false);
+  const areaImages = page.getByTestId('area-grid').locator('img');
+  await expect
+    .poll(() =>
+      areaImages.evaluateAll((els) =>
+        els.every((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
 
   await page.getByRole('button', { name: 'Eclipse/Oval' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Area Of Eclipse/Oval');

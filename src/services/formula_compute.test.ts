@@ -457,7 +457,7 @@ describe('worked examples', () => {
 });
 
 describe('the calculation texts', () => {
-  it('share and save headings, each input with its unit word', () => {
+  it('share and save headings, each input with its unit word (mended: own unit words)', () => {
     const c = compute('Area Of Circle', { R: '2000' }, { R: 'mm' });
     if (c.kind !== 'ok') throw new Error(c.kind);
     expect(calculationText('Calculation Of ', 'Area Of Circle', c.inputs, c.outputs, '$')).toBe(
@@ -472,7 +472,7 @@ describe('the calculation texts', () => {
     );
   });
 
-  it('writes absent names and values as a blank, counts as NOs and currency words with the symbol', () => {
+  it('writes absent names and values as a blank, counts as NOs (mended: each unit word, currency with the symbol)', () => {
     const count = new InputClass({ inputSymbol: 'N', inputUnit: 'NOS' });
     const ratio = new InputClass({ inputName: 'Cement Ratio', inputSymbol: 'C', inputUnit: '' });
     ratio.enteredValue = '1';
@@ -497,7 +497,9 @@ describe('the calculation texts', () => {
     ['CURRENCYPERMT', '$/MT'],
     ['sq.m.', 'sq.m.'],
     [undefined, ''],
-  ])('unit %j shows as %j', (word, want) => expect(displayUnit(word, '$')).toBe(want));
+  ])('unit %j shows as %j (mended: currency placeholders)', (word, want) =>
+    expect(displayUnit(word, '$')).toBe(want),
+  );
 
   it('the detailed view shows * as X', () => {
     expect(formulaForDisplay('3.14159*R*R')).toBe('3.14159XRXR');
@@ -516,7 +518,10 @@ describe('units and pickers', () => {
     ['%', []],
     ['CURRENCYPERCUM', []],
     ['sq.ft.', []],
-  ])('unit %j offers %j', (unit, want) => expect(unitChoices(unit)).toEqual(want));
+    ['foot', []], // typed in feet, as its formula expects
+  ])('unit %j offers %j (mended: the length picker only for lengths)', (unit, want) =>
+    expect(unitChoices(unit)).toEqual(want),
+  );
 
   it('an mm input reaches its formula in mm, its text in metres; inch is ×25.4 for the formula', () => {
     const calc = new GenericCaculator(
@@ -556,7 +561,7 @@ describe('failures', () => {
     },
   );
 
-  it('a pasted "2+3" never reaches a formula', () => {
+  it('a pasted "2+3" never reaches a formula (mended: numbers bound as variables)', () => {
     // the field text is a number or nothing: no symbol of it is ever read as an expression
     expect(compute('Area Of Rectangle', { A: '2+3', B: '1' }).kind).toBe('failed');
   });
