@@ -1,0 +1,191 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+
+const en = JSON.parse(readFileSync(new URL('../public/lib/lang/en.json', import.meta.url), 'utf8')) as Record<
+  string,
+  string
+>;
+const STORE = 'https://play.google.com/store/apps/details?id=com.tramontel.app';
+
+/** The template filled as the app fills it, with the share ending. */
+const shared = (key: string, args: (string | null)[]) =>
+  en[key].replace(/\{(\d+)\}/g, (_, d: string) => args[Number(d)] ?? '-') + '\n\n' + en.ShareEnd + STORE;
+
+async function open(page: Page, route: string, prefs: Record<string, string> = {}) {
+  await page.addInitScript((p) => {
+    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+  await page.goto('./#/' + encodeURIComponent(route));
+}
+
+/** From the home page, as a user: the search page, then the screen's name. */
+async function openBySearch(page: Page, query: string, name: string, prefs: Record<string, string>) {
+  await open(page, '', prefs);
+  await expect(page.locator('.splash')).toHaveCount(0, { timeout: 8_000 });
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.locator('.search-box input').fill(query);
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+
+async function typeAll(page: Page, values: Record<string, string>) {
+  for (const [label, v] of Object.entries(values)) await field(page, label).fill(v);
+}
+
+const lastShared = (page: Page) => page.evaluate(() => window.__tramontel?.shared.at(-1));
+
+const TYPE1 = {
+  X: '230',
+  Y: '450',
+  'Length L': '4000',
+  'Top Steel D1': '12',
+  'Bottom Steel D2': '16',
+  'Ring Diameter R': '8',
+  'Stirrups Spacing - S': '150',
+  'Number of Beam- N': '1',
+  'Rate Of Steel': '1000',
+};
+const TYPE1_ARGS = ['230', '450', '4000', '12', '16', null, null, '8', '150', '1', '1000'];
+const TYPE1_RESULTS = ['0.414', '8.057', '14.324', '13.966', null, '36.347', '36347.000'];
+
+test('Beam Type 1: calculate with the cost in the chosen currency, share the calculated text, reset', async ({
+  page,
+}) => {
+  await openBySearch(page, 'beam', 'Beam Type 1', { currency: '€' });
+  await expect(page.locator('ion-title', { hasText: 'Beam Type 1' })).toBeVisible();
+  await expect(page.getByText('€ per kg')).toBeVisible();
+  await expect(page.getByRole('table')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => lastShared(page)).toBe(shared('BeamType1', Array(18).fill(null)));
+
+  await typeAll(page, TYPE1);
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(page.getByRole('row')).toHaveText([
+    'MaterialQuantityUnit',
+    'Volume0.414m³',
+    'Top Steel D18.057Kg',
+    'Bottom Steel D214.324Kg',
+    'Stirrups R13.966Kg',
+    'Total Steel36.347Kg',
+    'Total Steel Cost36347.000€',
+  ]);
+  await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+
+  // Fields typed after Calculate do not travel with its results; a bad field changes nothing.
+  await field(page, 'X').fill('300');
+  await field(page, 'Stirrups Spacing - S').fill('1,5');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(page.getByRole('row').nth(1)).toHaveText('Volume0.414m³');
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => lastShared(page)).toBe(shared('BeamType1', [...TYPE1_ARGS, ...TYPE1_RESULTS]));
+
+  await page.getByRole('button', { name: 'Reset' }).click();
+  await expect(page.getByRole('table')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+  for (const label of Object.keys(TYPE1))
+    await expect(field(page, label)).toHaveValue(label === 'Rate Of Steel' ? '1000' : '');
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => lastShared(page))
+    .toBe(shared('BeamType1', ['', '', '', '', '', null, null, '', '', '', '1000', ...Array(7).fill(null)]));
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(page.getByRole('table')).toHaveCount(0);
+});
+
+test('a curtail type shares D3 and CL in their places and the curtail row before the stirrups', async ({
+  page,
+}) => {
+  await open(page, 'Beam Type 5');
+  await typeAll(page, {
+    ...TYPE1,
+    'Curtail Steel D3': '12',
+    'Curtail Length (CL)': '1200',
+    'Rate Of Steel': '2',
+  });
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(page.locator('tr td:first-child')).toHaveText([
+    'Volume',
+    'Top Steel D1',
+    'Bottom Steel D2',
+    'Curtail Steel D3',
+    'Stirrups R',
+    'Total Steel',
+    'Total Steel Cost',
+  ]);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => lastShared(page))
+    .toBe(
+      shared('BeamType5', [
+        ...['230', '450', '4000', '12', '16', '12', '1200', '8', '150', '1', '2'],
+        ...['0.414', '8.057', '14.324', '1.065', '13.966', '37.412', '74.824'],
+      ]),
+    );
+});
+
+test('the banner becomes the bottom bar once it has loaded, and there is none when it fails', async ({
+  page,
+}) => {
+  await open(page, 'Beam Type 2');
+  await expect(field(page, 'X')).toBeVisible();
+  await expect(page.getByTestId('banner-ad')).toHaveCount(0);
+  await page.addInitScript(() => {
+    (window as unknown as { __tramontel: Record<string, unknown> }).__tramontel = {
+      shared: [],
+      adsLoad: true,
+    };
+  });
+  await page.reload();
+  await expect(page.getByTestId('banner-ad')).toBeVisible();
+});
+
+test('the Beam grid opens its own type, and opens it afresh after going back', async ({ page }) => {
+  await open(page, 'Beam');
+  await page.getByRole('button', { name: 'Beam Type 10a' }).click();
+  await expect(page.getByText('Beam Type 10', { exact: true })).toBeVisible();
+  await typeAll(page, {
+    ...TYPE1,
+    X: '300',
+    Y: '600',
+    'Length L': '5000',
+    'Top Steel D1': '16',
+    'Bottom Steel D2': '20',
+  });
+  await field(page, 'Ring Diameter R').fill('10');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(page.getByRole('row').nth(4)).toHaveText('Stirrups R30.635Kg');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Beam Type 10a' }).click();
+  await expect(field(page, 'X')).toHaveValue('');
+  await expect(field(page, 'Rate Of Steel')).toHaveValue('');
+  await expect(page.getByRole('table')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Beam Type 1a' }).click();
+  await expect(page.getByText('Beam Type 1', { exact: true })).toBeVisible();
+});
+
+test('the save button stores the calculated text as a note that Saved lists after a reload', async ({
+  page,
+}) => {
+  await open(page, 'Beam Type 1');
+  await typeAll(page, TYPE1);
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await field(page, 'X').fill('999');
+  await page.locator('ion-fab-button[title="Save"]').click();
+  const dialog = page.locator('.note-alert');
+  await dialog.getByLabel('Title').fill('Gridline A beams');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Result Saved Successfully')).toBeVisible();
+
+  await page.goto('./');
+  await page.reload();
+  await page.locator('.curved-bar').getByRole('tab', { name: 'Saved' }).click();
+  await page.getByText('Gridline A beams').click();
+  const text = shared('BeamType1', [...TYPE1_ARGS, ...TYPE1_RESULTS]).split('\n\n' + en.ShareEnd)[0];
+  await expect(page.locator('.note-description')).toHaveText(text, { useInnerText: true });
+});
