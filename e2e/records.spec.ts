@@ -77,6 +77,7 @@ async function failWrites(page: Page, on: boolean) {
 }
 
 const menu = async (page: Page) => {
+  await expect(page.locator('ion-popover')).toHaveCount(0); // the last menu has closed
   await page.getByRole('button', { name: 'Menu' }).click();
   return page.locator('ion-popover ion-item');
 };
@@ -196,4 +197,25 @@ test('theme and currency picked in settings last across a reload', async ({ page
   await expect(page.getByText('€ per kg')).toBeVisible();
   await (await menu(page)).filter({ hasText: 'Settings' }).click();
   await expect(page.getByText('Selected Currency : €')).toBeVisible();
+});
+
+test('two open tabs each keep the notes the other saved', async ({ context, page }) => {
+  const other = await context.newPage();
+  await openRoute(other, 'Beam Type 1');
+  await page.bringToFront();
+  await saveBeam(page, 'From the first tab');
+  await closeStatus(page, 'Result Saved Successfully');
+
+  // The second tab opened its database before the first one wrote.
+  await other.bringToFront();
+  for (const [label, v] of Object.entries(BEAM)) await field(other, label).fill(v);
+  await other.getByRole('button', { name: 'Calculate' }).click();
+  await other.getByRole('button', { name: 'Save', exact: true }).click();
+  await dialog(other).getByRole('textbox', { name: 'Title' }).fill('From the second tab');
+  await dialog(other).getByRole('button', { name: 'Save' }).click();
+  await closeStatus(other, 'Result Saved Successfully');
+
+  await page.bringToFront();
+  await openTab(page, 'Saved');
+  await expect(cards(page)).toHaveText(['From the first tab', 'From the second tab']);
 });

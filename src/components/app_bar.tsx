@@ -7,7 +7,6 @@ import {
   IonIcon,
   IonItem,
   IonList,
-  IonPopover,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -18,6 +17,7 @@ import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
 import { Favourite } from '../Save/models/favourite';
 import { DatabaseHelper } from '../Save/utils/database_helper';
+import { usePopupMenu } from './popup_menu';
 import './app_bar.css';
 
 const ADD = 'Add to favourites';
@@ -55,7 +55,7 @@ export function openSettings(): void {
 export function AppBarOther({ title }: { title: string }) {
   const t = useTranslation();
   const [favourites, setFavourites] = useState<readonly Favourite[]>([]);
-  const [menuEvent, setMenuEvent] = useState<Event | null>(null);
+  const menu = usePopupMenu();
   const mounted = useRef(true);
 
   const updateListView = useCallback(async () => {
@@ -84,12 +84,12 @@ export function AppBarOther({ title }: { title: string }) {
   const openMenu = (e: React.MouseEvent) => {
     const event = e.nativeEvent;
     void updateListView().then(() => {
-      if (mounted.current) setMenuEvent(event);
+      if (mounted.current) menu.openAt(event);
     });
   };
 
   const handleClick = (choice: string) => {
-    setMenuEvent(null);
+    menu.close();
     const db = new DatabaseHelper();
     if (choice === ADD) {
       db.insertFavourite(new Favourite(title))
@@ -116,19 +116,15 @@ export function AppBarOther({ title }: { title: string }) {
           </IonButton>
         </IonButtons>
       </IonToolbar>
-      <IonPopover
-        isOpen={menuEvent !== null}
-        event={menuEvent ?? undefined}
-        onDidDismiss={() => setMenuEvent(null)}
-      >
+      {menu.render(
         <IonList lines="none">
           {entries.map((entry) => (
             <IonItem key={entry} button detail={false} onClick={() => handleClick(entry)}>
               {entry}
             </IonItem>
           ))}
-        </IonList>
-      </IonPopover>
+        </IonList>,
+      )}
     </IonHeader>
   );
 }
