@@ -193,3 +193,25 @@ test('Save stores the calculation as a note that Saved lists', async ({ page }) 
     'Calculation Of Shape Area Of Circle\nInputs - \nRadius R : 2 m\nOutputs - \nArea : 12.57 sq.m.\nPerimeter : 12.57 m\n',
   );
 });
+
+test('a Quantity tile opens its calculator with the initial values entered (mended: the bag weight is used)', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTestId('quantity-grid').locator('.menu-tile', { hasText: 'Tile Grout' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Tile Grout');
+  await expect(field(page, 'Weights Per Bag')).toHaveValue('1');
+  await fill(page, {
+    'Room Length': '4',
+    'Room Width': '3',
+    'Tile Length': '0.6',
+    'Tile Width': '0.6',
+    'Gap Width': '3',
+    'Gap Depth': '10',
+  });
+  await topPage(page).getByRole('button', { name: 'Calculate' }).click();
+  await expect(resultRow(page, 'Grout Bags')).toContainText('1.91');
+  await fill(page, { 'Weights Per Bag': '25' });
+  await topPage(page).getByRole('button', { name: 'Calculate' }).click();
+  await expect(resultRow(page, 'Grout Bags')).toContainText('0.08');
+});
