@@ -1,7 +1,7 @@
 import { createRef, useRef, useState, type ReactElement } from 'react';
 import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
-import { PlainAppBar } from '../components/plain_app_bar';
+import { AppBarWidget } from '../components/app_bar';
 import { PdfInput, PdfInputDirect } from '../components/input/pdf_input';
 import { PdfInputTitle } from '../components/input/pdf_input_title';
 import type { BOQ } from '../Save/models/boq';
@@ -67,7 +67,7 @@ export function BoqDocument({ items }: { items: readonly BOQ[] }) {
   const getBoqWidgetsList = useBoqRows(items);
   return (
     <>
-      <PlainAppBar title="BOQ" />
+      <AppBarWidget title="BOQ" />
       <IonContent>
         <div className="boq-scroll">
           <div className="boq-form" ref={previewContainer}>

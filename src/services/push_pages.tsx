@@ -1,27 +1,35 @@
+import type { ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
-import { PlainAppBar } from '../components/plain_app_bar';
+import { AppBarWidget } from '../components/app_bar';
 import { getTranslated } from '../localization/language_constants';
 import type { NavState } from '../navigation/global_variable';
+import { RouteGenerator } from '../Router';
 import type { PushTarget } from './push_notification_service';
+
+const notAvailable = () => (
+  <IonContent className="ion-padding">
+    <p className="not-available">{getTranslated('ScreenNotAvailable')}</p>
+  </IonContent>
+);
+
+/** The body of a titled page: the view of a route, or a line saying it is not in this build yet. */
+function bodyOf(target: PushTarget): () => ReactElement {
+  if (target.kind !== 'titled') return notAvailable;
+  const route = RouteGenerator.generateRoute({ name: target.route });
+  return route.screen === 'Placeholder' ? notAvailable : route.page;
+}
 
 /** Opens the screen a push message named, on the home navigator. */
 export function openPushTarget(target: PushTarget, nav: NavState): void {
-  switch (target.kind) {
-    case 'route':
-      void nav.push(target.route);
-      break;
-    case 'titled':
-      void nav.push(target.route);
-      break;
-    case 'study':
-      void nav.pushPage(() => (
-        <>
-          <PlainAppBar title={target.title} />
-          <IonContent className="ion-padding">
-            <p className="not-available">{getTranslated('ScreenNotAvailable')}</p>
-          </IonContent>
-        </>
-      ));
-      break;
+  if (target.kind === 'route') {
+    void nav.push(target.route);
+    return;
   }
+  const body = bodyOf(target);
+  void nav.pushPage(() => (
+    <>
+      <AppBarWidget title={target.title} />
+      {body()}
+    </>
+  ));
 }

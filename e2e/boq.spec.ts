@@ -1,0 +1,117 @@
+import { inflateSync } from 'node:zlib';
+import { expect, test, type Page } from '@playwright/test';
+
+const form = (page: Page) => page.locator('.boq-form');
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+/** The PDF's streams, inflated, joined: the page's drawing operators among them. */
+function pageContent(pdf: string): string {
+  const streams = [...pdf.matchAll(/\/FlateDecode[^]*?stream\r?\n([^]*?)endstream/g)];
+  return streams
+    .map(([, body]) => {
+      try {
+        return inflateSync(Buffer.from(body, 'latin1')).toString('latin1');
+      } catch {
+        return '';
+      }
+    })
+    .filter((text) => text.length < 10_000)
+    .join('\n');
+}
+
+async function openForm(page: Page) {
+  await page.addInitScript(() => {
+    window.__tramontel = { shared: [], noPrintDialog: true };
+  });
+  await page.goto('./');
+  await expect(page.locator('.splash')).toHaveCount(0, { timeout: 8_000 });
+  await page.getByTestId('quantity-grid').getByText('Bill Of Quantity', { exact: true }).click();
+  await expect(page.locator('ion-title', { hasText: 'BOQ' })).toBeVisible();
+}
+
+test('a fresh form: heading row, rows 1 to 15, empty cells and a total of "0.0"', async ({ page }) => {
+  await openForm(page);
+  const rows = form(page).locator('tr');
+  await expect(rows.first().locator('th')).toHaveText([
+    'Sr No',
+    'Item Name',
+    'Details',
+    'Quantity',
+    'Unit',
+    'Rate',
+    'Amount',
+    'Remark',
+  ]);
+  const numbers = await form(page)
+    .locator('td:first-child input')
+    .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
+  expect(numbers).toEqual(Array.from({ length: 15 }, (_, i) => String(i + 1)));
+  const others = await form(page)
+    .locator('td:not(:first-child) input')
+    .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
+  expect(new Set(others)).toEqual(new Set(['']));
+  await expect(field(page, 'Total Amount : ')).toHaveValue('0.0');
+  await expect(field(page, 'Grand Total : ')).toHaveValue('');
+  const widths = await form(page)
+    .locator('tr:first-child th')
+    .evaluateAll((cells) => cells.map((c) => Math.round(c.getBoundingClientRect().width)));
+  // Collapsed 1px borders: each cell is its column width, give or take a border.
+  widths.forEach((w, i) =>
+    expect(Math.abs(w - [40, 120, 100, 70, 70, 70, 70, 70][i])).toBeLessThanOrEqual(1),
+  );
+});
+
+test('typed rows stay after scrolling; typing amounts adds nothing up', async ({ page }) => {
+  await openForm(page);
+  await field(page, 'Item Name 3').fill('Cement bags');
+  await field(page, 'Amount 3').fill('450');
+  await field(page, 'Amount 4').fill('50');
+  await field(page, 'Remark 15').scrollIntoViewIfNeeded();
+  await field(page, 'Sr No 1').scrollIntoViewIfNeeded();
+  await expect(field(page, 'Item Name 3')).toHaveValue('Cement bags');
+  await expect(field(page, 'Total Amount : ')).toHaveValue('0.0');
+  await expect(field(page, 'Grand Total : ')).toHaveValue('');
+});
+
+test('print gives a one-page PDF holding the whole form, parts out of view included', async ({ page }) => {
+  await openForm(page);
+  await field(page, 'Name Of The Company : ').fill('Tramontel Builders');
+  await field(page, 'Remark 15').fill('last row');
+  await field(page, 'Sr No 1').scrollIntoViewIfNeeded();
+  const area = await form(page).evaluate((el) => ({
+    width: el.scrollWidth,
+    height: el.scrollHeight,
+    viewWidth: el.parentElement!.clientWidth,
+  }));
+  expect(area.width).toBeGreaterThan(area.viewWidth);
+
+  await page.getByRole('button', { name: 'Print' }).click();
+  await page.waitForFunction(() => (window.__tramontel?.printed as unknown[] | undefined)?.length === 1);
+  const printed = await page.evaluate(() => {
+    const hooks = window.__tramontel!;
+    const bytes = (hooks.printed as Uint8Array[])[0];
+    return { pdf: Array.from(bytes, (b) => String.fromCharCode(b)).join(''), captured: hooks.captured };
+  });
+  expect(printed.captured).toEqual({
+    width: 2 * area.width,
+    height: 2 * area.height,
+    areaWidth: area.width,
+    areaHeight: area.height,
+  });
+  expect(printed.pdf.startsWith('%PDF-')).toBe(true);
+  expect(printed.pdf.match(/\/Type \/Page\b/g)).toHaveLength(1);
+  expect(printed.pdf.match(/\/Subtype \/Image/g)).toHaveLength(1);
+  // The page's image is the whole capture, bottom rows included.
+  expect(printed.pdf).toMatch(new RegExp(`/Width ${2 * area.width}\\s*/Height ${2 * area.height}\\b`));
+  // A4 (595.28 x 841.89 pt); the image is fitted within 2 cm margins (56.69 pt) and centred.
+  expect(printed.pdf).toMatch(/\/MediaBox \[0 0 595\.2\d* 841\.8\d*\]/);
+  const placed = pageContent(printed.pdf).match(/([\d.]+) 0 0 ([\d.]+) ([\d.]+) ([\d.]+) cm\s*\/I\d+ Do/);
+  expect(placed).not.toBeNull();
+  const [w, h, x, y] = placed!.slice(1).map(Number);
+  expect(Math.min(x, y)).toBeGreaterThanOrEqual(56.6);
+  expect(x + w).toBeLessThanOrEqual(595.28 - 56.6);
+  expect(y + h).toBeLessThanOrEqual(841.89 - 56.6);
+  expect(Math.abs(x - (595.28 - x - w))).toBeLessThan(0.1);
+  expect(Math.abs(y - (841.89 - y - h))).toBeLessThan(0.1);
+  expect(w).toBeCloseTo(595.28 - 2 * 56.69, 0);
+});
