@@ -178,6 +178,22 @@ test('the drawer opens About, shares the app and stays open behind its pages', a
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(drawer.getByRole('button', { name: 'About App' })).toBeVisible();
 
+  await drawer.getByRole('button', { name: 'Themes' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Themes');
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+
+  await page.evaluate(() => {
+    window.__tramontel!.noLaunch = true;
+  });
+  await drawer.getByRole('button', { name: 'Rate' }).click();
+  await drawer.getByRole('button', { name: 'Privacy Policy' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window.__tramontel?.launched as string[] | undefined)?.length ?? 0))
+    .toBe(2);
+  const launched = (await page.evaluate(() => window.__tramontel?.launched)) as string[];
+  expect(launched[0]).toMatch(/^https:\/\/apps\.apple\.com\//);
+  await expect(drawer.getByRole('button', { name: 'About App' })).toBeVisible();
+
   await drawer.getByRole('button', { name: 'Email Developer' }).click();
   await expect(drawer.getByRole('button', { name: 'About App' })).toBeHidden();
 });

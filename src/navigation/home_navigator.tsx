@@ -8,26 +8,23 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
+  useSyncExternalStore,
+  type MouseEvent,
   type ReactElement,
 } from 'react';
 import { PageLoading } from '../components/page_loading';
 import { RouteGenerator } from '../Router';
 import { exitApp, onBackButton } from '../platform/back_button';
 import { GlobalVariable, type NavState } from './global_variable';
+import { NavStack, type StackEntry } from './nav_stack';
 import { hashFor, targetOfHash } from './route_address';
 
-interface Entry {
-  readonly id: number;
-  readonly name: string | null;
-  readonly page: () => ReactElement;
-  readonly resolve: (result: unknown) => void;
-}
+type Page = () => ReactElement;
 
 const ENTER_MS = 280;
 const ENTER_EASING = 'cubic-bezier(0.36, 0.66, 0.04, 1)';
 
-function StackPage({ entry, covered }: { entry: Entry; covered: boolean }) {
+function StackPage({ entry, covered }: { entry: StackEntry<Page>; covered: boolean }) {
   const el = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     el.current?.animate(
@@ -62,67 +59,41 @@ function dismissTopOverlay(): boolean {
   return true;
 }
 
-function showInAddress(name: string | null): void {
-  const target = name === null ? location.pathname + location.search : hashFor(name);
+/** Shows the top route's name in the address hash (none for the home screen or a nameless page). */
+function showInAddress(name: string | null | undefined): void {
+  const target = name == null ? location.pathname + location.search : hashFor(name);
   history.replaceState(history.state, '', target);
 }
 
 /** Shows `home` at the bottom of the stack and owns `GlobalVariable.navState`. */
 export function HomeNavigator({ home }: { home: ReactElement }) {
-  const [stack, setStack] = useState<readonly Entry[]>([]);
-  const stackRef = useRef<readonly Entry[]>([]);
-  const nextId = useRef(1);
+  const stack = useMemo(() => new NavStack<Page>(), []);
+  const pages = useSyncExternalStore(stack.subscribe, stack.snapshot);
 
-  const update = useCallback((next: readonly Entry[]) => {
-    stackRef.current = next;
-    setStack(next);
-    const top = next[next.length - 1];
-    showInAddress(top ? top.name : null);
-  }, []);
-
-  const nav = useMemo<NavState>(() => {
-    const pushEntry = (name: string | null, page: () => ReactElement) =>
-      new Promise<unknown>((resolve) => {
-        update([...stackRef.current, { id: nextId.current++, name, page, resolve }]);
-      });
-    return {
-      push: (name) => pushEntry(name, RouteGenerator.generateRoute({ name }).page),
-      pushPage: (page) => pushEntry(null, page),
-      pop: (result) => {
-        const current = stackRef.current;
-        const top = current[current.length - 1];
-        if (!top) return;
-        update(current.slice(0, -1));
-        top.resolve(result);
-      },
-      canPop: () => stackRef.current.length > 0,
-    };
-  }, [update]);
-
+  const nav = useMemo<NavState>(
+    () => ({
+      push: (name) => stack.push(name, RouteGenerator.generateRoute({ name }).page),
+      pushPage: (page) => stack.push(null, page),
+      pop: (result) => stack.pop(result),
+      canPop: () => stack.canPop(),
+    }),
+    [stack],
+  );
   GlobalVariable.navState = nav;
+
+  useEffect(() => stack.subscribe(() => showInAddress(stack.top()?.name)), [stack]);
 
   // An address typed in opens its route through the table; a malformed one the error page.
   useEffect(() => {
     const openAddress = () => {
       const target = targetOfHash(location.hash);
-      const top = stackRef.current[stackRef.current.length - 1];
-      if (target.kind === 'home') return;
-      if (target.kind === 'malformed') {
-        void new Promise<unknown>((resolve) =>
-          update([
-            ...stackRef.current,
-            { id: nextId.current++, name: null, page: RouteGenerator._errorRoute().page, resolve },
-          ]),
-        );
-        return;
-      }
-      if (top?.name === target.name) return;
-      void nav.push(target.name);
+      if (target.kind === 'malformed') void stack.push(null, RouteGenerator._errorRoute().page);
+      else if (target.kind === 'route' && stack.top()?.name !== target.name) void nav.push(target.name);
     };
     openAddress();
     window.addEventListener('hashchange', openAddress);
     return () => window.removeEventListener('hashchange', openAddress);
-  }, [nav, update]);
+  }, [nav, stack]);
 
   useEffect(
     () =>
@@ -142,7 +113,7 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
 
   // The pages' back arrows pop this stack (there is no router behind them).
   const onClickCapture = useCallback(
-    (e: React.MouseEvent) => {
+    (e: MouseEvent) => {
       if ((e.target as Element).closest('ion-back-button')) {
         e.stopPropagation();
         e.preventDefault();
@@ -152,7 +123,7 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
     [nav],
   );
 
-  const top = stack.length - 1;
+  const top = pages.length - 1;
   return (
     <div className="nav-stack" onClickCapture={onClickCapture}>
       <div
@@ -161,7 +132,7 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
       >
         {home}
       </div>
-      {stack.map((entry, i) => (
+      {pages.map((entry, i) => (
         <StackPage key={entry.id} entry={entry} covered={i < top} />
       ))}
     </div>

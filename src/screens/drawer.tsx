@@ -2,7 +2,6 @@
 import { IonContent } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { fa, md } from '../components/app_icon';
-import { openSettings } from '../components/app_bar';
 import { AreaViewBuilder } from '../components/listview/area_list_view';
 import { ListViewBuilder } from '../components/listview/list_view_builder';
 import { SidebarListTile } from '../components/sidebar_list_tile';
@@ -15,8 +14,9 @@ import { debugLog } from '../platform/log';
 import { shareText } from '../platform/share';
 import { linkSettings } from './link_settings';
 import { NotAvailable, TitledPage } from './titled_page';
-import { About } from './about';
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement } from 'react';
+
+const About = lazy(() => import('./about').then((m) => ({ default: m.About })));
 
 /** Opens an address outside the app; one it cannot open reaches only the debug log. */
 async function openLink(address: string): Promise<void> {
@@ -26,6 +26,13 @@ async function openLink(address: string): Promise<void> {
   } catch (e) {
     debugLog(e instanceof Error ? e.message : e);
   }
+}
+
+/** The settings screen, loaded with the app bars it belongs to. */
+function openThemes(): void {
+  import('../components/app_bar')
+    .then((m) => m.openSettings())
+    .catch((e: unknown) => debugLog('settings failed to load', e));
 }
 
 const onAndroid = () => platformName() === 'android';
@@ -84,7 +91,7 @@ export function AppDrawer() {
       },
     },
     { key: 'Share App', icon: md('share'), tap: () => void shareText(shareAppText()) },
-    { key: 'Themes', icon: md('settings'), tap: openSettings },
+    { key: 'Themes', icon: md('settings'), tap: openThemes },
     {
       key: 'Rate',
       icon: md('star'),
