@@ -11,12 +11,11 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
-import { Favourite } from '../Save/models/favourite';
-import { DatabaseHelper } from '../Save/utils/database_helper';
+import type { Favourite } from '../Save/models/favourite';
+import { addFavourite, readFavourites, removeFavourite, useStoredList } from '../Save/utils/use_stored_list';
 import { usePopupMenu } from './popup_menu';
 import './app_bar.css';
 
@@ -54,31 +53,9 @@ export function openSettings(): void {
 /** The app bar of a calculator screen; `title` is the screen's route name and its favourite key. */
 export function AppBarOther({ title }: { title: string }) {
   const t = useTranslation();
-  const [favourites, setFavourites] = useState<readonly Favourite[]>([]);
   const menu = usePopupMenu();
-  const mounted = useRef(true);
-
-  const updateListView = useCallback(async () => {
-    const db = new DatabaseHelper();
-    try {
-      await db.initializeDatabase();
-      const list = await db.getFavList();
-      debugLog(list);
-      if (mounted.current) setFavourites(list);
-      return list;
-    } catch (e) {
-      debugLog('favourites read failed', e);
-      return null;
-    }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void updateListView();
-    return () => {
-      mounted.current = false;
-    };
-  }, [updateListView]);
+  const { list, updateListView, mounted } = useStoredList(readFavourites);
+  const favourites = list ?? [];
 
   // The menu is offered from a fresh read, so its first entry matches what is stored.
   const openMenu = (e: React.MouseEvent) => {
@@ -90,15 +67,10 @@ export function AppBarOther({ title }: { title: string }) {
 
   const handleClick = (choice: string) => {
     menu.close();
-    const db = new DatabaseHelper();
     if (choice === ADD) {
-      db.insertFavourite(new Favourite(title))
-        .catch((e: unknown) => debugLog('favourite insert failed', e))
-        .finally(() => void updateListView());
+      void addFavourite(title).then(updateListView);
     } else if (choice === REMOVE) {
-      db.deleteFavouriteTiltle(title)
-        .catch((e: unknown) => debugLog('favourite delete failed', e))
-        .finally(() => void updateListView());
+      void removeFavourite(title).then(updateListView);
     } else if (choice === SETTINGS) {
       openSettings();
     }

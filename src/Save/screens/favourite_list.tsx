@@ -2,12 +2,12 @@
 // route name, the bin removes that row.
 import { IonFab, IonFabButton, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { add, trash } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../localization/use_translation';
 import { GlobalVariable } from '../../navigation/global_variable';
 import { debugLog } from '../../platform/log';
 import type { Favourite } from '../models/favourite';
 import { DatabaseHelper } from '../utils/database_helper';
+import { readFavourites, useStoredList } from '../utils/use_stored_list';
 import { RouteGenerator } from '../../Router';
 import { FavouriteDetail } from './favourite_detail';
 import { showFootMessage } from './overlays';
@@ -16,27 +16,7 @@ import './records.css';
 
 export function FavouriteList() {
   const t = useTranslation();
-  const [favList, setFavList] = useState<Favourite[] | null>(null);
-  const mounted = useRef(true);
-
-  const updateListView = useCallback(async () => {
-    const db = new DatabaseHelper();
-    try {
-      await db.initializeDatabase();
-      const list = await db.getFavList();
-      if (mounted.current) setFavList(list);
-    } catch (e) {
-      debugLog('favourites read failed', e);
-    }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void updateListView();
-    return () => {
-      mounted.current = false;
-    };
-  }, [updateListView]);
+  const { list: favList, updateListView } = useStoredList(readFavourites);
 
   const _delete = async (favourite: Favourite) => {
     if (favourite.id === null) return;
