@@ -48,7 +48,7 @@ const browserEnvironment: PushEnvironment = {
   },
 };
 
-function describe(message: PushMessage): string {
+function messageText(message: PushMessage): string {
   try {
     return JSON.stringify(message);
   } catch {
@@ -69,13 +69,13 @@ export class PushNotificationService {
   /** Registers the three handlers and does nothing else. */
   async initialise(): Promise<void> {
     await this.client.register({
-      onMessage: (message) => debugLog(`onMessage: ${describe(message)}`),
+      onMessage: (message) => debugLog(`onMessage: ${messageText(message)}`),
       onLaunch: (message) => {
-        debugLog(`onLaunch: ${describe(message)}`);
+        debugLog(`onLaunch: ${messageText(message)}`);
         this.route(message);
       },
       onResume: (message) => {
-        debugLog(`onResume: ${describe(message)}`);
+        debugLog(`onResume: ${messageText(message)}`);
         this.route(message);
       },
     });

@@ -4,11 +4,12 @@ import { AppBarWidget } from '../components/app_bar';
 import { getTranslated } from '../localization/language_constants';
 import type { NavState } from '../navigation/global_variable';
 import { RouteGenerator } from '../Router';
+import { NotAvailable } from '../screens/titled_page';
 import type { PushTarget } from './push_notification_service';
 
 const notAvailable = () => (
-  <IonContent className="ion-padding">
-    <p className="not-available">{getTranslated('ScreenNotAvailable')}</p>
+  <IonContent>
+    <NotAvailable text={getTranslated('ScreenNotAvailable')} />
   </IonContent>
 );
 
