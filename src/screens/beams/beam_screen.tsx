@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { kContainerStyle } from '../../constants';
 import { AppBarOther } from '../../components/app_bar';
 import { BannerAd } from '../../components/banner_ad';
+import { heroName } from '../../components/hero';
 import { buildButtonRow } from '../../components/button_row';
 import { InputWidgetNew } from '../../components/input/input_widgets';
 import { ResultTable, ResultTitleRow, TableRowBuilder } from '../../components/result_rows';
@@ -56,7 +57,11 @@ export function BeamScreen({ def }: { def: BeamDefinition }) {
       <AppBarOther title={def.title} />
       <IonContent>
         <div className="kit-box kit-diagram" style={kContainerStyle}>
-          <img src={def.diagram} alt={getTranslated(def.title)} data-hero={def.tileImage} />
+          <img
+            src={def.diagram}
+            alt={getTranslated(def.title)}
+            style={{ viewTransitionName: heroName(def.tileImage) }}
+          />
         </div>
         <div className="kit-box" style={kContainerStyle}>
           {def.inputs.map((i) => (
