@@ -1,8 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { ionicComponents } from './scripts/ionic_components';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 // Ionic's packages declare no sideEffects; without this every component is bundled.
 const sideEffectFree = (id: string): boolean =>
@@ -10,7 +13,7 @@ const sideEffectFree = (id: string): boolean =>
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [ionicComponents(), react()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

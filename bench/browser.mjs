@@ -50,71 +50,72 @@ export async function settled(page) {
 
 /**
  * Arms a probe in the page: it notes the time of the next pointer-down and then of the first animation frame in
- * which `what` holds: 'inputs' (a text field that was not there before is laid out), 'page' (a new page showing
- * `title` is laid out) or 'results' (the top page shows a new line with a digit). It also keeps the animations of
- * new pages (the page transition). Read the outcome with `probeResult`.
+ * which `what` is laid out: 'inputs' (a text field that was not there before), 'page' (a new page showing `title`)
+ * or 'results' (a new text with a digit in it). It also keeps the animations of new pages (the page transition).
+ * The mutation callbacks do only cheap checks; layout is read once per frame. Read the outcome with `probeResult`.
  */
 export async function armProbe(page, what, title = '') {
   await page.evaluate(
     ({ what, title }) => {
-      const fields = () => [...document.querySelectorAll('input, textarea')];
       const shown = (el) => el.isConnected && el.getClientRects().length > 0;
-      const pages = () => [...document.querySelectorAll('.ion-page')];
-      const topPage = () =>
-        pages()
-          .filter((el) => !el.classList.contains('ion-page-hidden') && shown(el))
-          .pop();
-      const lines = (el) => new Set((el?.innerText ?? '').split('\n').map((l) => l.trim()));
-      const oldFields = new Set(fields());
-      const oldPages = new Set(pages());
-      const oldLines = lines(topPage());
-      const holds = {
-        inputs: () => fields().some((el) => !oldFields.has(el) && shown(el)),
-        page: () => pages().some((el) => !oldPages.has(el) && shown(el) && el.innerText.includes(title)),
-        results: () => [...lines(topPage())].some((l) => !oldLines.has(l) && /\d/.test(l)),
-      }[what];
-      const ripple = (n) =>
-        n instanceof Element &&
-        (n.matches('ion-ripple-effect, .ripple-effect') || !!n.closest('ion-ripple-effect'));
-      const transitions = new Set();
-      const noteTransitions = () => {
-        for (const a of document.getAnimations()) {
-          const target = a.effect?.target;
-          if (target && !oldPages.has(target) && target.classList?.contains('ion-page')) transitions.add(a);
+      const oldFields = new Set(document.querySelectorAll('input, textarea'));
+      const oldPages = new Set(document.querySelectorAll('.ion-page'));
+      const seenPages = new Set();
+      const transitions = [];
+      const fresh = { inputs: [], page: [], results: [] };
+      const ripple = (n) => {
+        const el = n instanceof Element ? n : n.parentElement;
+        return !!el?.closest('ion-ripple-effect, .ripple-effect');
+      };
+      const note = (records) => {
+        for (const el of document.querySelectorAll('.ion-page')) {
+          if (oldPages.has(el) || seenPages.has(el)) continue;
+          seenPages.add(el);
+          transitions.push(...el.getAnimations());
         }
+        if (what === 'inputs') {
+          fresh.inputs = [...document.querySelectorAll('input, textarea')].filter((el) => !oldFields.has(el));
+        } else if (what === 'page') {
+          fresh.page = [...seenPages].filter((el) => el.textContent.includes(title));
+        } else {
+          for (const r of records) {
+            const nodes = r.type === 'characterData' ? [r.target] : [...r.addedNodes];
+            for (const n of nodes) if (!ripple(n) && /\d/.test(n.textContent)) fresh.results.push(n);
+          }
+        }
+        return fresh[what].length > 0;
       };
       globalThis.__benchProbe = new Promise((resolve) => {
         let tap = null;
         addEventListener('pointerdown', (e) => (tap ??= e.timeStamp), { capture: true, once: true });
-        const check = (records) => {
-          if (tap === null || !records.some((r) => !ripple(r.target))) return;
-          noteTransitions();
-          if (!holds()) return;
-          observer.disconnect();
+        const finish = (frame) => {
+          for (const el of fresh.inputs) el.setAttribute('data-bench-field', '');
+          // By the next frame every transition has its start time.
           requestAnimationFrame(() => {
-            const frame = performance.now();
-            noteTransitions();
-            for (const el of fields()) if (!oldFields.has(el)) el.setAttribute('data-bench-field', '');
-            // By the next frame every transition has its start time.
-            requestAnimationFrame(() => {
-              let duration = 0;
-              let end = frame;
-              for (const a of transitions) {
-                const timing = a.effect.getComputedTiming();
-                duration = Math.max(duration, timing.activeDuration);
-                end = Math.max(end, (a.startTime ?? frame) + timing.endTime);
-              }
-              resolve({ tap, frame, end, duration });
-            });
+            let duration = 0;
+            let end = frame;
+            for (const a of transitions) {
+              const timing = a.effect.getComputedTiming();
+              duration = Math.max(duration, timing.activeDuration);
+              end = Math.max(end, (a.startTime ?? frame) + timing.endTime);
+            }
+            resolve({ tap, frame, end, duration });
           });
         };
-        const observer = new MutationObserver(check);
-        observer.observe(document.body, {
-          childList: true,
-          subtree: true,
-          characterData: true,
-          attributes: true,
+        const onFrame = () => {
+          const frame = performance.now();
+          const el = fresh[what].find((n) =>
+            n instanceof Element ? shown(n) : n.parentElement && shown(n.parentElement),
+          );
+          if (el) finish(frame);
+          else requestAnimationFrame(onFrame);
+        };
+        const observer = new MutationObserver((records) => {
+          if (tap === null || !note(records)) return;
+          observer.disconnect();
+          requestAnimationFrame(onFrame);
         });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       });
     },
     { what, title },

@@ -146,7 +146,7 @@ try {
             screenRows.push([screen.route, family, 'n/a (not built)']);
             continue;
           }
-          opened.push(screen);
+          opened.push({ ...screen, what: family === 'placeholder' ? 'page' : 'inputs' });
           const first = runs.map((r) => r.first.beyond);
           const second = runs.map((r) => r.second.beyond);
           const ms = (values) => spread(values, 'ms');

@@ -60,7 +60,8 @@ async function approach(page, way) {
         // The tab's role sits inside the segment button's shadow root; the button takes the tap.
         const role = page.getByRole('tab', { name: way.tab, exact: true });
         const tab = page.locator('ion-segment-button').filter({ has: role }).first();
-        if ((await role.first().getAttribute('aria-selected', { timeout: 3_000 })) !== 'true') await tab.tap();
+        if ((await role.first().getAttribute('aria-selected', { timeout: 3_000 })) !== 'true')
+          await tab.tap();
         await settled(page);
         for (const name of way.tiles.slice(0, -1)) {
           await tile(page, name).tap({ timeout: 3_000 });
@@ -79,7 +80,9 @@ async function approach(page, way) {
 
 /** Goes back one page as a user does, with the app bar's back arrow; false when there is none. */
 async function back(page) {
-  const button = topPage(page).locator('ion-back-button').first();
+  const button = topPage(page)
+    .getByRole('button', { name: /^back$/i })
+    .first();
   if (!(await button.isVisible())) return false;
   await button.tap();
   await settled(page);
@@ -105,11 +108,10 @@ export async function home(browser, url) {
 /** Reaches a screen's tile, from where the user stands or else from home; a tap function or null. */
 async function reach(session, screen) {
   for (const way of screen.via) {
-    for (let attempt = 0; attempt < 2; attempt++) {
-      const tap = await approach(session.page, way);
-      if (tap) return tap;
-      await toHome(session.page);
-    }
+    const tap =
+      (await approach(session.page, way)) ??
+      ((await back(session.page)) && (await toHome(session.page), await approach(session.page, way)));
+    if (tap) return tap;
   }
   return null;
 }
@@ -167,15 +169,16 @@ export async function calculateRun(browser, url, screen, value) {
 
 /** Opens and closes `count` screens in turn (no throttling); heap after the first and after the last, gc forced. */
 export async function memoryRun(browser, url, screens, count) {
+  // screens: { route, via, what } as openRun saw them
   const session = await home(browser, url);
   if (!session) return null;
   try {
     let first = null;
     for (let i = 0; i < count; i++) {
       const screen = screens[i % screens.length];
-      const tap = await reach(session, { via: screen.via });
+      const tap = await reach(session, screen);
       if (!tap) throw new Error(`${screen.route} could not be reached`);
-      await tap();
+      await timedOpen(session, tap, screen.what, screen.route);
       await settled(session.page);
       await back(session.page);
       if (i === 0) first = await heapAfterGc(session.page, session.cdp);
