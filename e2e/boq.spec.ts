@@ -19,14 +19,20 @@ function pageContent(pdf: string): string {
     .join('\n');
 }
 
-async function openForm(page: Page) {
-  await page.addInitScript(() => {
+async function openForm(page: Page, languageCode = 'en') {
+  await page.addInitScript((code) => {
     window.__tramontel = { shared: [], noPrintDialog: true };
-  });
-  await page.goto('./');
-  await expect(page.locator('.splash')).toHaveCount(0, { timeout: 8_000 });
-  await page.getByTestId('quantity-grid').getByText('Bill Of Quantity', { exact: true }).click();
-  await expect(page.locator('ion-title', { hasText: 'BOQ' })).toBeVisible();
+    localStorage.setItem('CapacitorStorage.languageCode', code);
+  }, languageCode);
+  if (languageCode === 'en') {
+    await page.goto('./');
+    await expect(page.locator('.splash')).toHaveCount(0, { timeout: 8_000 });
+    await page.getByTestId('quantity-grid').getByText('Bill Of Quantity', { exact: true }).click();
+  } else {
+    // The tile's label is translated: open the route by its address.
+    await page.goto(`./#/${encodeURIComponent('Bill Of Quantity')}`);
+  }
+  await expect(page.locator('ion-title', { hasText: 'BOQ' })).toBeVisible({ timeout: 8_000 });
 }
 
 test('a fresh form: heading row, rows 1 to 15, empty cells and a total of "0.0"', async ({ page }) => {
@@ -59,6 +65,20 @@ test('a fresh form: heading row, rows 1 to 15, empty cells and a total of "0.0"'
   widths.forEach((w, i) =>
     expect(Math.abs(w - [40, 120, 100, 70, 70, 70, 70, 70][i])).toBeLessThanOrEqual(1),
   );
+  // The other blocks are sized by the screen width (390).
+  const blocks = await form(page)
+    .locator('.boq-company, .boq-people > div, .boq-totals, .boq-signature')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+  expect(blocks).toEqual([585, 292.5, 292.5, 429, 429]);
+});
+
+test('labels follow the language; the title, headings and "Signature" do not', async ({ page }) => {
+  await openForm(page, 'fa');
+  await expect(form(page).getByText('نام شرکت :')).toBeVisible();
+  await expect(form(page).getByText('مبلغ کل :')).toBeVisible();
+  await expect(form(page).getByText('Signature', { exact: true })).toBeVisible();
+  await expect(form(page).locator('th').first()).toHaveText('Sr No');
+  await expect(page.locator('ion-title', { hasText: 'BOQ' })).toBeVisible();
 });
 
 test('typed rows stay after scrolling; typing amounts adds nothing up', async ({ page }) => {

@@ -5,7 +5,7 @@ async function openHome(page: Page, address = './') {
   await expect(page.locator('.splash')).toHaveCount(0, { timeout: 8_000 });
 }
 
-const topPage = (page: Page) => page.locator('.nav-page:not(.ion-page-hidden)').last();
+const topPage = (page: Page) => page.locator('.nav-page:not(.ion-page-hidden):not(.nav-leaving)').last();
 const homeTab = (page: Page, name: string) =>
   page.locator('.tab-strip ion-segment-button', { hasText: name });
 const searchField = (page: Page) => page.locator('.search-box input');

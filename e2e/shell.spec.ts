@@ -34,6 +34,7 @@ test('the splash shows the app image on white for about 2.8 s, then the home pag
   expect(elapsed).toBeLessThan(5_000);
   await expect(page.locator('.home-layer')).toBeVisible();
   await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+  await expect(page.locator('.main-title')).toHaveText('Tramontel');
   expect(await rootVar(page, '--ion-color-primary')).toBe('#008383ff');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
@@ -57,6 +58,7 @@ test.describe('stored preferences apply', () => {
       await waitForHome(page);
       await expect.poll(() => rootVar(page, '--ion-color-primary')).toBe(t.primary);
       expect(await rootVar(page, '--ion-background-color')).toBe(t.background);
+      await expect(page.locator('ion-toolbar').first()).toHaveCSS('--background', t.primary);
     });
   }
 
@@ -70,10 +72,10 @@ test.describe('stored preferences apply', () => {
   });
 
   const languages = [
-    { code: 'fa', lang: 'fa-IR', dir: 'rtl' },
-    { code: 'ar', lang: 'ar-SA', dir: 'rtl' },
-    { code: 'hi', lang: 'hi-IN', dir: 'ltr' },
-    { code: 'xx', lang: 'en-US', dir: 'ltr' },
+    { code: 'fa', lang: 'fa-IR', dir: 'rtl', title: 'ترامونتل' },
+    { code: 'ar', lang: 'ar-SA', dir: 'rtl', title: 'ترامونتيل' },
+    { code: 'hi', lang: 'hi-IN', dir: 'ltr', title: 'ट्रामोंटेल' },
+    { code: 'xx', lang: 'en-US', dir: 'ltr', title: 'Tramontel' },
   ];
   for (const l of languages) {
     test(`language "${l.code}"`, async ({ page }) => {
@@ -85,6 +87,7 @@ test.describe('stored preferences apply', () => {
       expect((await file).ok()).toBe(true);
       await expect(page.locator('html')).toHaveAttribute('lang', l.lang);
       await expect(page.locator('html')).toHaveAttribute('dir', l.dir);
+      await expect(page.locator('.main-title')).toHaveText(l.title);
     });
   }
 });
@@ -97,6 +100,7 @@ test('a missing language file leaves the app running', async ({ page }) => {
   await page.clock.runFor(3_500);
   await waitForHome(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('.main-title')).toHaveText('Tramontel');
 });
 
 test('the app starts where orientation lock and status bar are unavailable', async ({ page }) => {
@@ -134,4 +138,29 @@ test.describe('on a device set to fa_IR', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     expect(files).toEqual(['fa', 'en']);
   });
+});
+
+test('choosing a theme in the settings recolours the app and keeps the open screens', async ({ page }) => {
+  await page.goto('./');
+  await waitForHome(page);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.locator('.search-box input').fill('beam');
+  await page.getByRole('button', { name: 'Beam Type 1', exact: true }).click();
+  const x = page.getByRole('textbox', { name: 'X', exact: true });
+  await x.fill('230');
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page
+    .getByRole('button', { name: 'Settings' })
+    .or(page.locator('ion-item', { hasText: 'Settings' }))
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Select Theme' }).click();
+  await page.locator('ion-item', { hasText: 'DARK' }).click();
+  await expect.poll(() => rootVar(page, '--ion-color-primary')).toBe('#212121ff');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.theme_id'))).toBe('2');
+
+  await page.locator('.nav-page:not(.ion-page-hidden)').last().getByRole('button', { name: 'Back' }).click();
+  await expect(x).toHaveValue('230');
+  await expect(page.locator('ion-title', { hasText: 'Beam Type 1' })).toBeVisible();
 });

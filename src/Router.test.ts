@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { RouteGenerator } from './Router';
+import { beamRoutes } from './routes/beam_routes';
+import { boqRoutes } from './routes/boq_routes';
+import { formulaRoutes } from './routes/formula_routes';
+import { navRoutes } from './routes/nav_routes';
 import { favWidgets, filterNames, metalShapes, routeTable } from './routes/route_table';
 
 const resolve = (name: string) => RouteGenerator.generateRoute({ name }).screen;
@@ -53,6 +57,12 @@ describe('route table', () => {
       expect(resolve(name)).toBe('Error');
     },
   );
+
+  it('reaches every registered screen: no registry names a route outside the table', () => {
+    const names = new Set(routeTable.map((e) => e.name));
+    const registered = [formulaRoutes, beamRoutes, boqRoutes, navRoutes].flatMap((r) => Object.keys(r));
+    expect(registered.filter((n) => !names.has(n))).toEqual([]);
+  });
 
   it('hands the metal calculator its title and image file name exactly', () => {
     const metal = routeTable.filter((e) => e.screen === 'GenericMetal');

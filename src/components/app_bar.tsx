@@ -7,17 +7,16 @@ import {
   IonIcon,
   IonItem,
   IonList,
-  IonPopover,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
-import { Favourite } from '../Save/models/favourite';
-import { DatabaseHelper } from '../Save/utils/database_helper';
+import type { Favourite } from '../Save/models/favourite';
+import { addFavourite, readFavourites, removeFavourite, useStoredList } from '../Save/utils/use_stored_list';
+import { usePopupMenu } from './popup_menu';
 import './app_bar.css';
 
 const ADD = 'Add to favourites';
@@ -54,51 +53,24 @@ export function openSettings(): void {
 /** The app bar of a calculator screen; `title` is the screen's route name and its favourite key. */
 export function AppBarOther({ title }: { title: string }) {
   const t = useTranslation();
-  const [favourites, setFavourites] = useState<readonly Favourite[]>([]);
-  const [menuEvent, setMenuEvent] = useState<Event | null>(null);
-  const mounted = useRef(true);
-
-  const updateListView = useCallback(async () => {
-    const db = new DatabaseHelper();
-    try {
-      await db.initializeDatabase();
-      const list = await db.getFavList();
-      debugLog(list);
-      if (mounted.current) setFavourites(list);
-      return list;
-    } catch (e) {
-      debugLog('favourites read failed', e);
-      return null;
-    }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void updateListView();
-    return () => {
-      mounted.current = false;
-    };
-  }, [updateListView]);
+  const menu = usePopupMenu();
+  const { list, updateListView, mounted } = useStoredList(readFavourites);
+  const favourites = list ?? [];
 
   // The menu is offered from a fresh read, so its first entry matches what is stored.
   const openMenu = (e: React.MouseEvent) => {
     const event = e.nativeEvent;
     void updateListView().then(() => {
-      if (mounted.current) setMenuEvent(event);
+      if (mounted.current) menu.openAt(event);
     });
   };
 
   const handleClick = (choice: string) => {
-    setMenuEvent(null);
-    const db = new DatabaseHelper();
+    menu.close();
     if (choice === ADD) {
-      db.insertFavourite(new Favourite(title))
-        .catch((e: unknown) => debugLog('favourite insert failed', e))
-        .finally(() => void updateListView());
+      void addFavourite(title).then(updateListView);
     } else if (choice === REMOVE) {
-      db.deleteFavouriteTiltle(title)
-        .catch((e: unknown) => debugLog('favourite delete failed', e))
-        .finally(() => void updateListView());
+      void removeFavourite(title).then(updateListView);
     } else if (choice === SETTINGS) {
       openSettings();
     }
@@ -116,19 +88,15 @@ export function AppBarOther({ title }: { title: string }) {
           </IonButton>
         </IonButtons>
       </IonToolbar>
-      <IonPopover
-        isOpen={menuEvent !== null}
-        event={menuEvent ?? undefined}
-        onDidDismiss={() => setMenuEvent(null)}
-      >
+      {menu.render(
         <IonList lines="none">
           {entries.map((entry) => (
             <IonItem key={entry} button detail={false} onClick={() => handleClick(entry)}>
               {entry}
             </IonItem>
           ))}
-        </IonList>
-      </IonPopover>
+        </IonList>,
+      )}
     </IonHeader>
   );
 }

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { getTranslated } from '../localization/language_constants';
+import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
-import { loadInterstitialAd, type InterstitialAd } from '../platform/ads';
+import { tapAdTile } from './tile_rules';
+import { useTileAd } from './use_tile_ad';
 import './concrete_container.css';
 
 /**
@@ -9,25 +9,16 @@ import './concrete_container.css';
  * tile appears and released when it goes; a tap shows it on an even random draw.
  */
 export function ConcreteContainer({ imageName, title }: { imageName: string; title: string }) {
-  const ad = useRef<InterstitialAd | null>(null);
-  useEffect(() => {
-    const a = loadInterstitialAd({ onLoaded() {}, onFailed() {} });
-    ad.current = a;
-    return () => {
-      a.release();
-      ad.current = null;
-    };
-  }, []);
-
-  const onTap = () => {
-    if (Math.random() < 0.5) void ad.current?.show();
-    void GlobalVariable.navState?.push(title);
-  };
-
+  const t = useTranslation();
+  const showAd = useTileAd();
   return (
-    <button type="button" className="concrete-container" onClick={onTap}>
+    <button
+      type="button"
+      className="concrete-container"
+      onClick={() => tapAdTile(title, showAd, (name) => void GlobalVariable.navState?.push(name))}
+    >
       <img src={`images/${imageName}`} alt="" data-hero={imageName} width={100} height={100} />
-      <span className="concrete-container-title">{getTranslated(title)}</span>
+      <span className="concrete-container-title">{t(title)}</span>
     </button>
   );
 }

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { GenericCaculator } from '../classes/generic_calculator';
 import { formulaForDisplay, inputLine, outputLine } from '../services/formula_compute';
-import { SimpleAppBar } from './simple_app_bar';
+import { AppBarWidget } from './app_bar';
 import './generic_page.css';
 
 /** A full-width heading box in the theme's primary colour. */
@@ -19,7 +19,7 @@ export function DetailedCalculation({
 }) {
   return (
     <IonPage>
-      <SimpleAppBar title={'Shape ' + calculator.name} />
+      <AppBarWidget title={'Shape ' + calculator.name} />
       <IonContent>
         <Title text="Inputs" />
         <div className="formula-detail-box">

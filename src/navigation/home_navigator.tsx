@@ -21,25 +21,42 @@ import { hashFor, targetOfHash } from './route_address';
 
 type Page = () => ReactElement;
 
-const ENTER_MS = 280;
-const ENTER_EASING = 'cubic-bezier(0.36, 0.66, 0.04, 1)';
+// The Material page transition: in from slightly below, out downwards.
+const ENTER = { duration: 280, easing: 'cubic-bezier(0.36, 0.66, 0.04, 1)' };
+const LEAVE = { duration: 200, easing: 'cubic-bezier(0.47, 0, 0.745, 0.715)' };
+const away = { transform: 'translateY(40px)', opacity: 0.01 };
+const shown = { transform: 'none', opacity: 1 };
 
-function StackPage({ entry, covered }: { entry: StackEntry<Page>; covered: boolean }) {
+interface StackPageProps {
+  entry: StackEntry<Page>;
+  covered: boolean;
+  /** Set once the page has been popped: it plays the exit and then reports that it is gone. */
+  onLeft?: (id: number) => void;
+}
+
+function StackPage({ entry, covered, onLeft }: StackPageProps) {
   const el = useRef<HTMLDivElement>(null);
+  const leaving = onLeft !== undefined;
   useLayoutEffect(() => {
-    el.current?.animate(
-      [
-        { transform: 'translateY(40px)', opacity: 0.01 },
-        { transform: 'none', opacity: 1 },
-      ],
-      { duration: ENTER_MS, easing: ENTER_EASING },
-    );
+    el.current?.animate([away, shown], ENTER);
   }, []);
+  useLayoutEffect(() => {
+    if (!onLeft) return;
+    const exit = el.current?.animate([shown, away], { ...LEAVE, fill: 'forwards' });
+    const done = () => onLeft(entry.id);
+    if (!exit) return done();
+    exit.onfinish = done;
+    exit.oncancel = done;
+  }, [onLeft, entry.id]);
   return (
     <div
       ref={el}
-      className={'ion-page can-go-back nav-page' + (covered ? ' ion-page-hidden' : '')}
-      aria-hidden={covered || undefined}
+      className={
+        'ion-page can-go-back nav-page' +
+        (covered ? ' ion-page-hidden' : '') +
+        (leaving ? ' nav-leaving' : '')
+      }
+      aria-hidden={covered || leaving || undefined}
     >
       <Suspense fallback={<PageLoading />}>{entry.page()}</Suspense>
     </div>
@@ -80,6 +97,7 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
     [stack],
   );
   GlobalVariable.navState = nav;
+  const settle = useCallback((id: number) => stack.settle(id), [stack]);
 
   useEffect(() => stack.subscribe(() => showInAddress(stack.top()?.name)), [stack]);
 
@@ -123,7 +141,7 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
     [nav],
   );
 
-  const top = pages.length - 1;
+  const top = pages.filter((e) => !e.leaving).length - 1;
   return (
     <div className="nav-stack" onClickCapture={onClickCapture}>
       <div
@@ -133,7 +151,12 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
         {home}
       </div>
       {pages.map((entry, i) => (
-        <StackPage key={entry.id} entry={entry} covered={i < top} />
+        <StackPage
+          key={entry.id}
+          entry={entry}
+          covered={i < top}
+          onLeft={entry.leaving ? settle : undefined}
+        />
       ))}
     </div>
   );

@@ -15,6 +15,20 @@ describe('NavStack', () => {
     expect(stack.canPop()).toBe(false);
   });
 
+  it('keeps popped pages, marked as leaving, until their exit has played', () => {
+    const stack = new NavStack<string>();
+    void stack.push('Search', 'search page');
+    void stack.push('Paint', 'paint page');
+    stack.pop();
+    expect(stack.snapshot().map((e) => [e.page, e.leaving ?? false])).toEqual([
+      ['search page', false],
+      ['paint page', true],
+    ]);
+    expect(stack.top()?.name).toBe('Search');
+    stack.settle(stack.snapshot()[1].id);
+    expect(stack.snapshot().map((e) => e.page)).toEqual(['search page']);
+  });
+
   it('leaves the home screen in place when popped with nothing above it', () => {
     const stack = new NavStack<string>();
     const listener = vi.fn();

@@ -2,6 +2,8 @@
 
 export interface StackEntry<P> {
   readonly id: number;
+  /** Popped, still shown while it plays its exit; gone after `settle`. */
+  readonly leaving?: boolean;
   /** The route name shown in the address, or null for a page pushed without one. */
   readonly name: string | null;
   readonly page: P;
@@ -12,8 +14,10 @@ export class NavStack<P> {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
-  /** The current pages, bottom first; a new array after every change. */
-  readonly snapshot = (): readonly StackEntry<P>[] => this.entries;
+  private shown: readonly StackEntry<P>[] = [];
+
+  /** The pages to show, bottom first, popped ones last; a new array after every change. */
+  readonly snapshot = (): readonly StackEntry<P>[] => this.shown;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -32,8 +36,16 @@ export class NavStack<P> {
     const top = this.entries[this.entries.length - 1];
     if (!top) return;
     this.entries = this.entries.slice(0, -1);
+    this.gone = [...this.gone, { id: top.id, name: top.name, page: top.page, leaving: true }];
     this.changed();
     top.resolve(result);
+  }
+
+  /** Forgets a popped page once its exit has played. */
+  settle(id: number): void {
+    if (!this.gone.some((e) => e.id === id)) return;
+    this.gone = this.gone.filter((e) => e.id !== id);
+    this.changed();
   }
 
   canPop(): boolean {
@@ -44,7 +56,10 @@ export class NavStack<P> {
     return this.entries[this.entries.length - 1];
   }
 
+  private gone: readonly StackEntry<P>[] = [];
+
   private changed(): void {
+    this.shown = [...this.entries.map(({ id, name, page }) => ({ id, name, page })), ...this.gone];
     for (const l of this.listeners) l();
   }
 }

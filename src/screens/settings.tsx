@@ -9,7 +9,6 @@ import {
   IonLabel,
   IonList,
   IonModal,
-  IonPopover,
   IonSearchbar,
   IonTitle,
   IonToolbar,
@@ -24,14 +23,15 @@ import { MixDesign } from '../Save/utils/mixdesign';
 import { applyTheme } from '../theme/apply_theme';
 import { ThemeClass } from '../theme/Theme';
 import { argbToCss } from '../theme/theme_value';
+import { usePopupMenu } from '../components/popup_menu';
 import './settings.css';
 
 function ThemePicker() {
   const t = useTranslation();
-  const [menuEvent, setMenuEvent] = useState<Event | null>(null);
+  const menu = usePopupMenu();
   const [entries, setEntries] = useState<ThemeClass[]>([]);
   const choose = (entry: ThemeClass) => {
-    setMenuEvent(null);
+    menu.close();
     applyTheme(entry.id).catch((e: unknown) => debugLog('theme change failed', e));
     debugLog(entry.name);
   };
@@ -43,16 +43,12 @@ function ThemePicker() {
         aria-label={t('Select Theme')}
         onClick={(e) => {
           setEntries(ThemeClass.themeList);
-          setMenuEvent(e.nativeEvent);
+          menu.openAt(e.nativeEvent);
         }}
       >
         <IonIcon slot="icon-only" icon={colorPalette} style={{ color: '#fff' }} />
       </IonButton>
-      <IonPopover
-        isOpen={menuEvent !== null}
-        event={menuEvent ?? undefined}
-        onDidDismiss={() => setMenuEvent(null)}
-      >
+      {menu.render(
         <IonList lines="none" className="settings-theme-list">
           {entries.map((entry) => (
             <IonItem
@@ -65,8 +61,8 @@ function ThemePicker() {
               {entry.name}
             </IonItem>
           ))}
-        </IonList>
-      </IonPopover>
+        </IonList>,
+      )}
     </div>
   );
 }

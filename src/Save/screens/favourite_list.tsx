@@ -1,40 +1,22 @@
 // The "Favourite" screen: the starred screens in the order they were added; a tap opens one by its
 // route name, the bin removes that row.
-import { IonTitle, IonToolbar } from '@ionic/react';
-import { trash } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonFab, IonFabButton, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { add, trash } from 'ionicons/icons';
 import { useTranslation } from '../../localization/use_translation';
 import { GlobalVariable } from '../../navigation/global_variable';
 import { debugLog } from '../../platform/log';
 import type { Favourite } from '../models/favourite';
 import { DatabaseHelper } from '../utils/database_helper';
+import { readFavourites, useStoredList } from '../utils/use_stored_list';
+import { RouteGenerator } from '../../Router';
+import { FavouriteDetail } from './favourite_detail';
 import { showFootMessage } from './overlays';
 import { RecordCard } from './record_card';
 import './records.css';
 
 export function FavouriteList() {
   const t = useTranslation();
-  const [favList, setFavList] = useState<Favourite[] | null>(null);
-  const mounted = useRef(true);
-
-  const updateListView = useCallback(async () => {
-    const db = new DatabaseHelper();
-    try {
-      await db.initializeDatabase();
-      const list = await db.getFavList();
-      if (mounted.current) setFavList(list);
-    } catch (e) {
-      debugLog('favourites read failed', e);
-    }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void updateListView();
-    return () => {
-      mounted.current = false;
-    };
-  }, [updateListView]);
+  const { list: favList, updateListView } = useStoredList(readFavourites);
 
   const _delete = async (favourite: Favourite) => {
     if (favourite.id === null) return;
@@ -53,6 +35,14 @@ export function FavouriteList() {
     void GlobalVariable.navState?.push(favourite.title);
   };
 
+  const navigateToDetail = async () => {
+    debugLog('FAB clicked');
+    const nav = GlobalVariable.navState;
+    if (!nav) return;
+    const result = await nav.pushPage(() => <FavouriteDetail names={RouteGenerator.favWidgets} />);
+    if (result !== false) void updateListView();
+  };
+
   return (
     <div className="record-list">
       <IonToolbar color="primary">
@@ -69,6 +59,11 @@ export function FavouriteList() {
           onTrailing={() => void _delete(f)}
         />
       ))}
+      <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <IonFabButton title="Add Note" aria-label="Add Note" onClick={() => void navigateToDetail()}>
+          <IonIcon icon={add} style={{ color: '#fff' }} />
+        </IonFabButton>
+      </IonFab>
     </div>
   );
 }

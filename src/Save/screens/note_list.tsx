@@ -1,12 +1,12 @@
 // The "Saved" screen: the stored notes, high priority first; a tap opens the editor, the bin deletes.
 import { IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { save, trash } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../localization/use_translation';
 import { GlobalVariable } from '../../navigation/global_variable';
 import { debugLog } from '../../platform/log';
 import type { Note } from '../models/note';
 import { DatabaseHelper } from '../utils/database_helper';
+import { readNotes, useStoredList } from '../utils/use_stored_list';
 import { NoteDetail } from './note_detail';
 import { RecordCard } from './record_card';
 import { showFootMessage, showStatusDialog } from './overlays';
@@ -24,27 +24,7 @@ function PriorityAvatar({ priority }: { priority: number | null }) {
 
 export function NoteList() {
   const t = useTranslation();
-  const [noteList, setNoteList] = useState<Note[] | null>(null);
-  const mounted = useRef(true);
-
-  const updateListView = useCallback(async () => {
-    const db = new DatabaseHelper();
-    try {
-      await db.initializeDatabase();
-      const list = await db.getNoteList();
-      if (mounted.current) setNoteList(list);
-    } catch (e) {
-      debugLog('notes read failed', e);
-    }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void updateListView();
-    return () => {
-      mounted.current = false;
-    };
-  }, [updateListView]);
+  const { list: noteList, updateListView } = useStoredList(readNotes);
 
   const _delete = async (note: Note) => {
     if (note.id === null) return;

@@ -1,18 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { getTranslated } from '../../localization/language_constants';
+import { useTranslation } from '../../localization/use_translation';
 import { ConcreteContainer } from '../concrete_container';
-import { SimpleAppBar } from '../simple_app_bar';
+import { AppBarWidget } from '../app_bar';
 
 /** One tile: the image file under "images/" and the title, which is the route it opens. */
 export type ListTile = readonly [imageName: string, title: string];
 
 /** A two-column grid of image tiles under the translated title. */
 export function FormulaListView({ titleKey, tiles }: { titleKey: string; tiles: readonly ListTile[] }) {
+  const t = useTranslation();
   const [entries] = useState(() => tiles.map(([imageName, title]) => ({ imageName, title })));
   return (
     <IonPage>
-      <SimpleAppBar title={getTranslated(titleKey)} />
+      <AppBarWidget title={t(titleKey)} />
       <IonContent>
         <div className="concrete-tiles">
           {entries.map((t) => (
