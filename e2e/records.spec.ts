@@ -101,9 +101,16 @@ test('a saved result survives a reload, is edited, shared and deleted from Saved
   await expect(page.locator('ion-title', { hasText: 'Edit Note' })).toBeVisible();
   await expect(page.locator('.note-description')).toContainText('0.414');
   await page.getByRole('textbox', { name: 'Title' }).fill('Renamed beam');
+  await page.locator('ion-select').click();
+  await page.locator('ion-popover ion-item', { hasText: 'High Priority' }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await closeStatus(page, 'Calculation Saved Successfully');
-  await expect(cards(page)).toHaveText(['High beam', 'Renamed beam']);
+  // Both are high priority now; their order among themselves is the database's.
+  await expect(cards(page)).toHaveCount(2);
+  for (const title of ['High beam', 'Renamed beam']) {
+    const card = page.locator('.record-card', { hasText: title });
+    await expect(card.locator('.record-avatar')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+  }
 
   // Share hands over the saved text with the common ending; the back arrow changes nothing.
   await cards(page).filter({ hasText: 'Renamed beam' }).click();
@@ -114,7 +121,10 @@ test('a saved result survives a reload, is edited, shared and deleted from Saved
     .toBe(description + '\n\n' + en.ShareEnd + STORE);
   await page.getByRole('button', { name: 'Back' }).click();
 
-  await page.getByRole('button', { name: 'Delete', exact: true }).first().click();
+  await page
+    .locator('.record-card', { hasText: 'High beam' })
+    .getByRole('button', { name: 'Delete', exact: true })
+    .click();
   await expect(page.getByText('Note Deleted Successfully')).toBeVisible();
   await expect(cards(page)).toHaveText(['Renamed beam']);
 
@@ -179,6 +189,7 @@ test('the favourites editor stars screens; the bin removes one row', async ({ pa
 
 test('theme and currency picked in settings last across a reload', async ({ page }) => {
   await openRoute(page, 'Beam Type 1');
+  await field(page, 'X').fill('230');
   await (await menu(page)).filter({ hasText: 'Settings' }).click();
   await expect(page.locator('ion-title', { hasText: 'Themes' })).toBeVisible();
   await expect(page.getByText('Selected Currency : $')).toBeVisible();
@@ -191,6 +202,8 @@ test('theme and currency picked in settings last across a reload', async ({ page
   await page.locator('ion-modal ion-searchbar input').fill('euro');
   await page.locator('ion-modal ion-item', { hasText: 'EUR' }).click();
   await expect(page.getByText('Selected Currency : €')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(field(page, 'X')).toHaveValue('230');
 
   await openRoute(page, 'Beam Type 1');
   await expect(page.locator('html')).toHaveAttribute('data-theme-id', '3');
