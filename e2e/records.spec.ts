@@ -154,16 +154,17 @@ test('a database write that fails shows the failure texts', async ({ page }) => 
 });
 
 test('a screen starred from its app bar is listed, opened and unstarred', async ({ page }) => {
-  await openRoute(page, 'Beam Type 1');
+  // A screen of the route table that the favourites editor does not offer.
+  await openRoute(page, 'Beam Type 3');
   await expect(await menu(page)).toHaveText(['Add to favourites', 'Settings']);
   await page.locator('ion-popover ion-item', { hasText: 'Add to favourites' }).click();
   await expect(await menu(page)).toHaveText(['Remove from favourites', 'Settings']);
   await page.keyboard.press('Escape');
 
   await openTab(page, 'Favourite');
-  await expect(cards(page)).toHaveText(['Beam Type 1']);
+  await expect(cards(page)).toHaveText(['Beam Type 3']);
   await cards(page).click();
-  await expect(page.locator('ion-title', { hasText: 'Beam Type 1' })).toBeVisible();
+  await expect(page.locator('ion-title', { hasText: 'Beam Type 3' })).toBeVisible();
   await (await menu(page)).filter({ hasText: 'Remove from favourites' }).click();
   await expect(await menu(page)).toHaveText(['Add to favourites', 'Settings']);
 
