@@ -7,7 +7,7 @@ import { buildApp, buildSide, repo, serve } from './build.mjs';
 import { launch, THROTTLE } from './browser.mjs';
 import { databaseBuilt, databaseRun, NOTES } from './database.mjs';
 import { EVALUATIONS, FORMULAS, formulaRun } from './formula.mjs';
-import { calculateRun, families, home, memoryRun, openRun, SCREENS } from './screens.mjs';
+import { families, home, memoryRun, openRun, SCREENS } from './screens.mjs';
 import { ratioText, spread, summary, table } from './stats.mjs';
 import { appReady, blankReady, firstPaint, initialBytes } from './startup.mjs';
 
@@ -124,6 +124,7 @@ try {
   );
 
   const opened = [];
+  const calculations = [];
   rows.push(
     await row(
       3,
@@ -146,6 +147,8 @@ try {
             screenRows.push([screen.route, family, 'n/a (not built)']);
             continue;
           }
+          const calculated = runs.map((r) => r.calculate).filter((t) => t !== null);
+          if (calculated.length) calculations.push({ route: screen.route, times: calculated });
           opened.push({ ...screen, what: family === 'placeholder' ? 'page' : 'inputs' });
           const first = runs.map((r) => r.first.beyond);
           const second = runs.map((r) => r.second.beyond);
@@ -161,6 +164,7 @@ try {
             ms(runs.map((r) => r.first.shown)),
             ms(runs.map((r) => r.second.shown)),
             ms(runs.flatMap((r) => [r.first.transition, r.second.transition])),
+            calculated.length ? ms(calculated) : '',
           ]);
         }
         if (!opened.length) return null;
@@ -175,21 +179,12 @@ try {
 
   rows.push(
     await row(4, `"Calculate" → result table shown (${THROTTLE}× CPU)`, `≤ ${FRAME} ms`, async () => {
-      const calculators = opened.filter((s) => familyOf(s.route) !== 'placeholder');
-      const times = [];
-      for (const screen of calculators) {
-        for (let i = 0; i < HEAVY_RUNS; i++) {
-          const t = await calculateRun(browser, app.url, screen, '2').catch(
-            (e) => (log(`${screen.route}: ${e.message}`), null),
-          );
-          if (t !== null) times.push(t);
-        }
-      }
+      const times = calculations.flatMap((c) => c.times);
       if (!times.length) return null;
       return {
         value: spread(times, 'ms'),
-        baseline: `${calculators.length} screens`,
-        ok: median(times) <= FRAME,
+        baseline: `${calculations.length} screens`,
+        ok: calculations.every((c) => median(c.times) <= FRAME),
       };
     }),
   );
@@ -279,8 +274,17 @@ console.log(table(['#', 'Figure', 'Measured', 'Against', 'Ratio', 'Target', 'Met
 if (screenRows.length) {
   console.log(
     '\nRow 3 by screen: the wait beyond the page transition (tap → screen complete, less the transition),' +
-      '\nthe first frame showing the screen, and the length of the transition:\n',
+      '\nthe first frame showing the screen, the length of the transition, and "Calculate" (row 4):\n',
   );
-  const head = ['Screen', 'Family', 'First open', 'Second open', 'First shown', 'Second shown', 'Transition'];
+  const head = [
+    'Screen',
+    'Family',
+    'First open',
+    'Second open',
+    'First shown',
+    'Second shown',
+    'Transition',
+    'Calculate',
+  ];
   console.log(table(head, screenRows));
 }

@@ -125,9 +125,10 @@ async function timedOpen(session, tap, what, title) {
 
 /**
  * First and second open of one screen in a fresh profile, CPU throttled: a first open loads the screen's chunk.
- * Resolves with null when the screen cannot be reached.
+ * On a calculator, then fills every field with `value` and times "Calculate" → first frame with a result
+ * (`calculate`, null on a placeholder). Resolves with null when the screen cannot be reached.
  */
-export async function openRun(browser, url, screen, family) {
+export async function openRun(browser, url, screen, family, value = '2') {
   const session = await home(browser, url);
   if (!session) return null;
   try {
@@ -141,30 +142,20 @@ export async function openRun(browser, url, screen, family) {
     const again = await reach(session, screen);
     if (!again) throw new Error('its tile is gone after going back');
     const second = await timedOpen(session, again, what, screen.route);
-    return { first, second };
+    const calculate = what === 'page' ? null : await timedCalculate(session, value).catch(() => null);
+    return { first, second, calculate };
   } finally {
     await session.context.close();
   }
 }
 
-/** "Calculate" on a screen with every field filled, CPU throttled: tap → first frame with a new result line. */
-export async function calculateRun(browser, url, screen, value) {
-  const session = await home(browser, url);
-  if (!session) return null;
-  try {
-    const tap = await reach(session, screen);
-    if (!tap) return null;
-    await timedOpen(session, tap, 'inputs');
-    await settled(session.page);
-    const fields = session.page.locator('[data-bench-field]');
-    for (let i = 0; i < (await fields.count()); i++) await fields.nth(i).fill(value);
-    await throttle(session.cdp, THROTTLE);
-    await armProbe(session.page, 'results');
-    await topPage(session.page).getByRole('button', { name: 'Calculate', exact: true }).tap();
-    return (await probeResult(session.page)).shown;
-  } finally {
-    await session.context.close();
-  }
+async function timedCalculate(session, value) {
+  await settled(session.page);
+  const fields = session.page.locator('[data-bench-field]');
+  for (let i = 0; i < (await fields.count()); i++) await fields.nth(i).fill(value);
+  await armProbe(session.page, 'results');
+  await topPage(session.page).getByRole('button', { name: 'Calculate', exact: true }).tap({ timeout: 3_000 });
+  return (await probeResult(session.page, 5_000)).shown;
 }
 
 /** Opens and closes `count` screens in turn (no throttling); heap after the first and after the last, gc forced. */

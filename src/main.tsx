@@ -6,12 +6,15 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app.css';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { debugLog } from './platform/log';
 import { lockPortrait } from './platform/orientation';
 import { setLightStatusBarIcons } from './platform/status_bar';
 import { PushNotificationService } from './services/push_notification_service';
-import { HomePage } from './screens/home_page';
+
+// The home page is a chunk of its own that loads while the splash shows, so the splash paints from a small one.
+const loadHomePage = () => import('./screens/home_page');
+const HomePage = lazy(() => loadHomePage().then((m) => ({ default: m.HomePage })));
 
 const SCALE_MS = 800;
 const HOLD_MS = 2000;
@@ -69,7 +72,9 @@ export function MyApp() {
       {phase !== 'home' && <Splash onDone={toHome} />}
       {phase !== 'splash' && (
         <div ref={home} className="home-layer">
-          <HomePage />
+          <Suspense fallback={null}>
+            <HomePage />
+          </Suspense>
         </div>
       )}
     </IonApp>
@@ -83,6 +88,7 @@ function runApp(): void {
 /** Start-up; waits for nothing. A failing step is logged and the app starts all the same. */
 export function main(): void {
   setupIonicReact({ mode: 'md' });
+  loadHomePage().catch((e: unknown) => debugLog('home page failed to load', e));
   try {
     new PushNotificationService().initialise().catch((e: unknown) => debugLog('push start failed', e));
   } catch (e) {
