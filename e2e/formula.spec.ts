@@ -78,13 +78,20 @@ test('an empty field blocks Calculate; a pasted "2+3" computes nothing (mended: 
   await expect(topPage(page).getByRole('button', { name: 'Share' })).toHaveCount(0);
 });
 
-test('a unit picked after Calculate computes again with it', async ({ page }) => {
+test('a unit picked after Calculate computes again with it; the fields keep what was typed', async ({
+  page,
+}) => {
   await openRoute(page, 'Area Of Square');
   await fill(page, { Side: '2' });
   await topPage(page).getByRole('button', { name: 'Calculate' }).click();
   await expect(resultRow(page, 'Area')).toContainText('4.00');
+  await expect(field(page, 'Side')).toHaveValue('2');
   await topPage(page).getByLabel('Unit of Side').selectOption('foot');
   await expect(resultRow(page, 'Area')).toContainText('0.37');
+  await expect(field(page, 'Side')).toHaveValue('2');
+  await topPage(page).getByRole('button', { name: 'Save' }).click();
+  await expect(page.locator('ion-modal.note-alert-modal')).toBeVisible();
+  await expect(field(page, 'Side')).toHaveValue('2');
 });
 
 const lists: [route: string, title: string, tiles: string[]][] = [

@@ -62,7 +62,9 @@ interface Shown {
 
 /** The one screen of every formula calculator. */
 export function GenericPage({ calc }: { calc: GenericCaculator }) {
-  const typed = useRef<Record<string, string>>(initialTexts(calc));
+  // the fields show `texts`; handlers read `typed`, which is never behind the last edit
+  const [texts, setTexts] = useState<Record<string, string>>(() => initialTexts(calc));
+  const typed = useRef(texts);
   const [units, setUnits] = useState<Record<string, LengthUnit>>(() => initialUnits(calc));
   const [invalid, setInvalid] = useState<ReadonlySet<string>>(new Set());
   const [currency, setCurrency] = useState('$');
@@ -87,6 +89,7 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
 
   const onUpdate = (symbol: string, text: string) => {
     typed.current = { ...typed.current, [symbol]: text };
+    setTexts(typed.current);
     debugLog(JSON.stringify(typed.current));
     if (invalid.has(symbol) && text !== '') setInvalid((s) => new Set([...s].filter((x) => x !== symbol)));
   };
@@ -134,7 +137,7 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
                     labelPlacement="floating"
                     fill="outline"
                     inputmode="decimal"
-                    value={input.initialValue ?? ''}
+                    value={texts[symbol] ?? ''}
                     onIonInput={(e) => onUpdate(symbol, String(e.detail.value ?? ''))}
                   />
                   <InputUnit
