@@ -222,3 +222,38 @@ test('a Quantity tile opens its calculator with the initial values entered (mend
   await topPage(page).getByRole('button', { name: 'Calculate' }).click();
   await expect(resultRow(page, 'Grout Bags')).toContainText('0.08');
 });
+
+/** WCAG contrast of an element's text over its own (opaque) background. */
+const contrast = (page: Page, selector: string) =>
+  topPage(page)
+    .locator(selector)
+    .first()
+    .evaluate((el) => {
+      const rgba = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+      const style = getComputedStyle(el);
+      const [br, bg, bb] = rgba(style.backgroundColor);
+      const [r, g, b, a = 1] = rgba(style.color);
+      const mix = (x: number, y: number) => x * a + y * (1 - a);
+      const lum = (c: number[]) =>
+        c
+          .map((v) => v / 255)
+          .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+          .reduce((s, v, i) => s + v * [0.2126, 0.7152, 0.0722][i], 0);
+      const l1 = lum([mix(r, br), mix(g, bg), mix(b, bb)]);
+      const l2 = lum([br, bg, bb]);
+      return (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
+    });
+
+for (const theme of ['1', '2', '6']) {
+  test(`theme ${theme}: results and the detailed view are readable`, async ({ page }) => {
+    await page.addInitScript((id) => localStorage.setItem('CapacitorStorage.theme_id', id), theme);
+    await openRoute(page, 'Area Of Square');
+    await fill(page, { Side: '2' });
+    await topPage(page).getByRole('button', { name: 'Calculate' }).click();
+    await expect(resultRow(page, 'Area')).toContainText('4.00');
+    expect(await contrast(page, '.formula-results td')).toBeGreaterThanOrEqual(4.5);
+    await topPage(page).getByRole('button', { name: 'Detailed' }).click();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Shape Area Of Square');
+    expect(await contrast(page, '.formula-detail-box')).toBeGreaterThanOrEqual(4.5);
+  });
+}
