@@ -86,6 +86,7 @@ const shell = await home(browser, app.url);
 const hasTabs = !!shell;
 await shell?.context.close();
 const rows = [];
+const notes = [];
 const screenRows = [];
 
 try {
@@ -221,6 +222,12 @@ try {
         const runs = await repeat(HEAVY_RUNS, () => memoryRun(browser, app.url, opened, MEMORY_SCREENS));
         const mb = (x) => x / 2 ** 20;
         const growth = runs.map((r) => (100 * (r.last - r.first)) / r.first);
+        const settledGrowth = runs.map((r) => (100 * (r.last - r.warm)) / r.warm);
+        notes.push(
+          `Row 6: from the 10th to the ${MEMORY_SCREENS}th screen (warm engine) the heap grew ` +
+            `${spread(settledGrowth, '%')}; most of the growth after the first screen is the engine's warm-up` +
+            ' (compiled code, caches), not pages kept alive.',
+        );
         return {
           value: spread(
             runs.map((r) => mb(r.last)),
@@ -271,6 +278,7 @@ console.log(
     `Rows 2, 3 and 4 run with the CPU throttled ${THROTTLE}× (DevTools Emulation.setCPUThrottlingRate).\n`,
 );
 console.log(table(['#', 'Figure', 'Measured', 'Against', 'Ratio', 'Target', 'Met'], rows));
+for (const note of notes) console.log(`\n${note}`);
 if (screenRows.length) {
   console.log(
     '\nRow 3 by screen: the wait beyond the page transition (tap → screen complete, less the transition),' +

@@ -158,13 +158,17 @@ async function timedCalculate(session, value) {
   return (await probeResult(session.page, 5_000)).shown;
 }
 
-/** Opens and closes `count` screens in turn (no throttling); heap after the first and after the last, gc forced. */
+/**
+ * Opens and closes `count` screens in turn (no throttling); the heap after the first, after the tenth (once the
+ * engine's warm-up is mostly over) and after the last, gc forced.
+ */
 export async function memoryRun(browser, url, screens, count) {
   // screens: { route, via, what } as openRun saw them
   const session = await home(browser, url);
   if (!session) return null;
   try {
     let first = null;
+    let warm = null;
     for (let i = 0; i < count; i++) {
       const screen = screens[i % screens.length];
       const tap = await reach(session, screen);
@@ -173,8 +177,9 @@ export async function memoryRun(browser, url, screens, count) {
       await settled(session.page);
       await back(session.page);
       if (i === 0) first = await heapAfterGc(session.page, session.cdp);
+      if (i === 9) warm = await heapAfterGc(session.page, session.cdp);
     }
-    return { first, last: await heapAfterGc(session.page, session.cdp) };
+    return { first, warm, last: await heapAfterGc(session.page, session.cdp) };
   } finally {
     await session.context.close();
   }

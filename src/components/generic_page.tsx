@@ -5,7 +5,7 @@ import type { InputClass, LengthUnit } from '../classes/input_class';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
 import { shareText } from '../platform/share';
-import { openNoteAlert } from '../Save/screens/note_alert';
+import { openNoteAlert } from '../Save/screens/open_note_alert';
 import { MixDesign } from '../Save/utils/mixdesign';
 import {
   calculationText,
