@@ -257,3 +257,37 @@ for (const theme of ['1', '2', '6']) {
     expect(await contrast(page, '.formula-detail-box')).toBeGreaterThanOrEqual(4.5);
   });
 }
+
+test('in Arabic the English calculation texts still read left to right: results, details, saved note', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 'ar'));
+  await openRoute(page, 'Area Of Square');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await fill(page, { Side: '3' });
+  await topPage(page).getByRole('button', { name: 'Calculate' }).click();
+  const direction = (text: string | RegExp) =>
+    topPage(page)
+      .getByText(text, { exact: true })
+      .evaluate((el) => getComputedStyle(el).direction);
+  expect(await direction('sq.m.')).toBe('ltr');
+
+  await topPage(page).getByRole('button', { name: 'Save' }).click();
+  const dialog = page.locator('ion-modal.note-alert-modal');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(page.locator('ion-alert')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  await topPage(page).getByRole('button', { name: 'Detailed' }).click();
+  expect(await direction('Area = 9.00 sq.m.')).toBe('ltr');
+
+  await page.evaluate(() => (location.hash = ''));
+  await openHome(page);
+  await page.locator('.curved-bar [role=tab]').nth(2).click();
+  await page.locator('.record-card').first().click();
+  await expect(page.locator('.note-description')).toContainText('Area : 9.00 sq.m.');
+  expect(await page.locator('.note-description').evaluate((el) => getComputedStyle(el).direction)).toBe(
+    'ltr',
+  );
+});

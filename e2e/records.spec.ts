@@ -213,6 +213,18 @@ test('theme and currency picked in settings last across a reload', async ({ page
   await expect(page.getByText('Selected Currency : €')).toBeVisible();
 });
 
+test('in Persian the untranslated currency texts keep their reading order', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 'fa'));
+  await openRoute(page, 'Beam Type 1');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const direction = (text: string) =>
+    page.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).direction);
+  expect(await direction('$ per kg')).toBe('ltr');
+  await (await menu(page)).last().click();
+  await expect(page.getByText('Selected Currency : $')).toBeVisible();
+  expect(await direction('Selected Currency : $')).toBe('ltr');
+});
+
 test('two open tabs each keep the notes the other saved', async ({ context, page }) => {
   const other = await context.newPage();
   await openRoute(other, 'Beam Type 1');

@@ -22,7 +22,7 @@ export function DetailedCalculation({
       <AppBarWidget title={'Shape ' + calculator.name} />
       <IonContent>
         <Title text="Inputs" />
-        <div className="formula-detail-box">
+        <div className="formula-detail-box" dir="auto">
           {calculator.inputs.map((input, i) => (
             <p key={i}>{inputLine(input, currency)}</p>
           ))}
@@ -31,7 +31,7 @@ export function DetailedCalculation({
         {calculator.outputs.map((output, i) => (
           <div key={i}>
             <Title text={output.outputName ?? ' '} />
-            <div className="formula-detail-box">
+            <div className="formula-detail-box" dir="auto">
               <p>{`${output.outputName ?? ' '} = ${formulaForDisplay(output.outputValue)}`}</p>
               <p>{outputLine(output, currency, ' = ')}</p>
             </div>

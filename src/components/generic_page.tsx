@@ -168,9 +168,9 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
             <tbody>
               {rows.map((o, i) => (
                 <tr key={i}>
-                  <td>{o.outputName}</td>
-                  <td>{o.calculatedValue}</td>
-                  <td>{displayUnit(o.outputUnit, shown.currency)}</td>
+                  <td dir="auto">{o.outputName}</td>
+                  <td dir="auto">{o.calculatedValue}</td>
+                  <td dir="auto">{displayUnit(o.outputUnit, shown.currency)}</td>
                 </tr>
               ))}
             </tbody>

@@ -156,7 +156,7 @@ export function Settings() {
         <div className="settings-body">
           <ThemePicker />
           <div className="settings-currency">
-            <span>Selected Currency : {currency}</span>
+            <span dir="auto">Selected Currency : {currency}</span>
             <IonButton onClick={() => setSheetOpen(true)}>Change Currency</IonButton>
           </div>
         </div>

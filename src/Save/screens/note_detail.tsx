@@ -55,7 +55,9 @@ export function NoteDetail({ note, appBarTitle }: { note: Note; appBarTitle: str
       <IonContent>
         <div className="note-detail-body">
           <NoteFields note={note} onChange={rebuild} />
-          <div className="note-description">{note.description}</div>
+          <div className="note-description" dir="auto">
+            {note.description}
+          </div>
           <div className="note-detail-buttons">
             <IonButton
               className="records-button"

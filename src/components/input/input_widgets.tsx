@@ -61,7 +61,9 @@ export function InputWidgetNew({ label, unit, onChanged, controller }: LabelledI
         ariaLabel={shown}
       />
       <span className="kit-gap" />
-      <span className="kit-unit">{unit}</span>
+      <span className="kit-unit" dir="auto">
+        {unit}
+      </span>
     </div>
   );
 }
