@@ -1,13 +1,24 @@
 // Ionic React defines all its component wrappers in one module. A bundle keeps a module whole in one chunk, so
 // every wrapper that any lazy screen uses (with the component it defines) lands in the start-up chunk. This
 // build plugin gives each plain wrapper a module of its own and points our imports of it there: a component
-// that only a lazy screen uses then loads with that screen.
+// that only a lazy screen uses then loads with that screen. Overlay and link wrappers (IonAlert, IonItem…) are
+// made by factories inside that module; the plugin exports those factories so the wrappers' own modules can
+// call them.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 
 const PUBLIC = 'virtual:ionic-component/';
 const PRIVATE = '\0ionic-component:';
+const FACTORIES = ['createInlineOverlayComponent', 'createRoutingComponent'];
+const exported = (factory: string) => `__${factory}`;
+
+/** The bundle's code without comments and quoted strings, where a name counts as a reference. */
+const codeOf = (text: string) =>
+  text
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/(^|\s)\/\/[^\n]*/g, '$1')
+    .replace(/'(?:[^'\\\n]|\\.)*'/g, "''");
 
 /**
  * The plain wrappers of Ionic React's bundle text that nothing else in the bundle refers to (its own components
@@ -21,14 +32,16 @@ export function splitWrappers(bundle: string): Map<string, string> {
       if (imported) imports.set(local, `import { ${imported} as ${local} } from '${from}';`);
     }
   }
-  const body = bundle.replace(/^import .*$/gm, '');
+  const body = codeOf(bundle.replace(/^import .*$/gm, ''));
+  const referencedOnce = (name: string) =>
+    body.match(new RegExp(`(?<![\\w$])${name.replace(/\$/g, '\\$')}(?![\\w$])`, 'g'))?.length === 2;
   const modules = new Map<string, string>();
   const wrapper = /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\((\{[\s\S]*?\n\})\);$/gm;
   for (const [, name, options] of bundle.matchAll(wrapper)) {
-    const uses = body.match(new RegExp(`(?<![\\w$])${name}(?![\\w$])`, 'g'))?.length ?? 0;
     const element = /elementClass: ([\w$]+)/.exec(options)?.[1];
     const define = /defineCustomElement: ([\w$]+)/.exec(options)?.[1];
-    if (uses !== 2 || !element || !define || !imports.has(element) || !imports.has(define)) continue;
+    if (!referencedOnce(name) || !element || !define || !imports.has(element) || !imports.has(define))
+      continue;
     modules.set(
       name,
       [
@@ -40,7 +53,36 @@ export function splitWrappers(bundle: string): Map<string, string> {
       ].join('\n'),
     );
   }
+  const made = new RegExp(
+    `^const (Ion\\w+) = /\\*@__PURE__\\*/ (${FACTORIES.join('|')})\\(([^;\\n]*)\\);$`,
+    'gm',
+  );
+  for (const [, name, factory, args] of bundle.matchAll(made)) {
+    const names = args.split(',').map((arg) => arg.trim());
+    const bound = names.filter((arg) => !/^('[\w-]*'|true|false)$/.test(arg));
+    if (!referencedOnce(name) || !bound.every((arg) => imports.has(arg))) continue;
+    modules.set(
+      name,
+      [
+        `import { ${exported(factory)} as ${factory} } from '@ionic/react';`,
+        ...bound.map((arg) => imports.get(arg)),
+        `export const ${name} = /*@__PURE__*/ ${factory}(${names.join(', ')});`,
+      ].join('\n'),
+    );
+  }
   return modules;
+}
+
+/**
+ * Ionic React's bundle with the wrapper factories exported under names of their own, and its unmarked
+ * component constructions marked pure, so an unused one (with the element it defines) can be dropped.
+ */
+export function exportFactories(bundle: string): string {
+  const marked = bundle.replace(
+    /^(const [\w$]+ = )(?=(createReactComponent|createForwardRef|React\.memo|React\.createContext)\()/gm,
+    '$1/*@__PURE__*/ ',
+  );
+  return `${marked}\nexport { ${FACTORIES.map((f) => `${f} as ${exported(f)}`).join(', ')} };\n`;
 }
 
 /** Moves the named wrappers of `import { … } from '@ionic/react'` statements to their own modules. */
@@ -62,12 +104,9 @@ export function rewriteImports(code: string, wrappers: ReadonlySet<string>): str
 }
 
 export function ionicComponents(): Plugin {
+  const bundlePath = createRequire(import.meta.url).resolve('@ionic/react');
   let modules: Map<string, string> | null = null;
-  const load = () => {
-    const require = createRequire(import.meta.url);
-    modules ??= splitWrappers(readFileSync(require.resolve('@ionic/react'), 'utf8'));
-    return modules;
-  };
+  const load = () => (modules ??= splitWrappers(readFileSync(bundlePath, 'utf8')));
   return {
     name: 'ionic-components',
     apply: 'build',
@@ -75,6 +114,7 @@ export function ionicComponents(): Plugin {
     resolveId: (id) => (id.startsWith(PUBLIC) ? PRIVATE + id.slice(PUBLIC.length) : null),
     load: (id) => (id.startsWith(PRIVATE) ? (load().get(id.slice(PRIVATE.length)) ?? null) : null),
     transform(code, id) {
+      if (id.split('?')[0] === bundlePath) return { code: exportFactories(code), map: null };
       if (id.includes('/node_modules/') || id.startsWith('\0') || !code.includes('@ionic/react')) return null;
       if (!/\.[cm]?[jt]sx?$/.test(id)) return null;
       const names = new Set(load().keys());
