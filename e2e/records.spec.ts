@@ -52,9 +52,9 @@ async function closeStatus(page: Page, message: string) {
 async function saveBeam(
   page: Page,
   title: string,
-  options: { priority?: 'Low Priority'; failing?: boolean } = {},
+  options: { priority?: 'Low Priority'; failing?: boolean; double?: boolean } = {},
 ) {
-  const { priority, failing = false } = options;
+  const { priority, failing = false, double = false } = options;
   await openRoute(page, 'Beam Type 1');
   for (const [label, v] of Object.entries(BEAM)) await field(page, label).fill(v);
   await page.getByRole('button', { name: 'Calculate' }).click();
@@ -66,7 +66,8 @@ async function saveBeam(
     await page.locator('ion-popover ion-item', { hasText: priority }).click();
   }
   await dialog(page).getByRole('textbox', { name: 'Title' }).fill(title);
-  await dialog(page).getByRole('button', { name: 'Save' }).click();
+  const save = dialog(page).getByRole('button', { name: 'Save' });
+  await (double ? save.dblclick() : save.click());
 }
 
 /** Makes every database write fail (or succeed again) through the test hook. */
@@ -132,6 +133,13 @@ test('a saved result survives a reload, is edited, shared and deleted from Saved
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await closeStatus(page, 'Note Deleted Successfully');
   await expect(cards(page)).toHaveCount(0);
+});
+
+test('a double tap on Save stores one note', async ({ page }) => {
+  await saveBeam(page, 'Once', { double: true });
+  await closeStatus(page, 'Result Saved Successfully');
+  await openTab(page, 'Saved');
+  await expect(cards(page)).toHaveText(['Once']);
 });
 
 test('a database write that fails shows the failure texts', async ({ page }) => {
