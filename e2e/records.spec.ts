@@ -135,7 +135,16 @@ test('a saved result survives a reload, is edited, shared and deleted from Saved
   await expect(cards(page)).toHaveCount(0);
 });
 
-test('a double tap on Save stores one note', async ({ page }) => {
+test('a double tap on Save opens one dialog and stores one note', async ({ page }) => {
+  await openRoute(page, 'Beam Type 1');
+  for (const [label, v] of Object.entries(BEAM)) await field(page, label).fill(v);
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).dblclick();
+  await expect(dialog(page).getByRole('heading', { name: 'Save' })).toBeVisible();
+  await expect(dialog(page)).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+
   await saveBeam(page, 'Once', { double: true });
   await closeStatus(page, 'Result Saved Successfully');
   await openTab(page, 'Saved');
