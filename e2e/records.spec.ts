@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { BEAM_TYPE1_INPUTS } from './fixtures/beam_inputs';
 
 const en = JSON.parse(readFileSync(new URL('../public/lib/lang/en.json', import.meta.url), 'utf8')) as Record<
   string,
@@ -7,17 +8,7 @@ const en = JSON.parse(readFileSync(new URL('../public/lib/lang/en.json', import.
 >;
 const STORE = 'https://play.google.com/store/apps/details?id=com.tramontel.app';
 
-const BEAM = {
-  X: '230',
-  Y: '450',
-  'Length L': '4000',
-  'Top Steel D1': '12',
-  'Bottom Steel D2': '16',
-  'Ring Diameter R': '8',
-  'Stirrups Spacing - S': '150',
-  'Number of Beam- N': '1',
-  'Rate Of Steel': '1000',
-};
+const BEAM = BEAM_TYPE1_INPUTS;
 
 // Each visit is a fresh start of the app (about:blank first, so a hash-only change still reloads).
 async function openRoute(page: Page, route: string) {
