@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { BEAM_TYPE1_INPUTS } from './fixtures/beam_inputs';
 
 const en = JSON.parse(readFileSync(new URL('../public/lib/lang/en.json', import.meta.url), 'utf8')) as Record<
   string,
@@ -35,17 +36,7 @@ async function typeAll(page: Page, values: Record<string, string>) {
 
 const lastShared = (page: Page) => page.evaluate(() => window.__tramontel?.shared.at(-1));
 
-const TYPE1 = {
-  X: '230',
-  Y: '450',
-  'Length L': '4000',
-  'Top Steel D1': '12',
-  'Bottom Steel D2': '16',
-  'Ring Diameter R': '8',
-  'Stirrups Spacing - S': '150',
-  'Number of Beam- N': '1',
-  'Rate Of Steel': '1000',
-};
+const TYPE1 = BEAM_TYPE1_INPUTS;
 const TYPE1_ARGS = ['230', '450', '4000', '12', '16', null, null, '8', '150', '1', '1000'];
 const TYPE1_RESULTS = ['0.414', '8.057', '14.324', '13.966', null, '36.347', '36347.000'];
 

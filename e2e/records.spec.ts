@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { BEAM_TYPE1_INPUTS } from './fixtures/beam_inputs';
 
 const en = JSON.parse(readFileSync(new URL('../public/lib/lang/en.json', import.meta.url), 'utf8')) as Record<
   string,
@@ -7,17 +8,7 @@ const en = JSON.parse(readFileSync(new URL('../public/lib/lang/en.json', import.
 >;
 const STORE = 'https://play.google.com/store/apps/details?id=com.tramontel.app';
 
-const BEAM = {
-  X: '230',
-  Y: '450',
-  'Length L': '4000',
-  'Top Steel D1': '12',
-  'Bottom Steel D2': '16',
-  'Ring Diameter R': '8',
-  'Stirrups Spacing - S': '150',
-  'Number of Beam- N': '1',
-  'Rate Of Steel': '1000',
-};
+const BEAM = BEAM_TYPE1_INPUTS;
 
 // Each visit is a fresh start of the app (about:blank first, so a hash-only change still reloads).
 async function openRoute(page: Page, route: string) {
@@ -52,9 +43,9 @@ async function closeStatus(page: Page, message: string) {
 async function saveBeam(
   page: Page,
   title: string,
-  options: { priority?: 'Low Priority'; failing?: boolean } = {},
+  options: { priority?: 'Low Priority'; failing?: boolean; double?: boolean } = {},
 ) {
-  const { priority, failing = false } = options;
+  const { priority, failing = false, double = false } = options;
   await openRoute(page, 'Beam Type 1');
   for (const [label, v] of Object.entries(BEAM)) await field(page, label).fill(v);
   await page.getByRole('button', { name: 'Calculate' }).click();
@@ -66,7 +57,8 @@ async function saveBeam(
     await page.locator('ion-popover ion-item', { hasText: priority }).click();
   }
   await dialog(page).getByRole('textbox', { name: 'Title' }).fill(title);
-  await dialog(page).getByRole('button', { name: 'Save' }).click();
+  const save = dialog(page).getByRole('button', { name: 'Save' });
+  await (double ? save.dblclick() : save.click());
 }
 
 /** Makes every database write fail (or succeed again) through the test hook. */
@@ -132,6 +124,22 @@ test('a saved result survives a reload, is edited, shared and deleted from Saved
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await closeStatus(page, 'Note Deleted Successfully');
   await expect(cards(page)).toHaveCount(0);
+});
+
+test('a double tap on Save opens one dialog and stores one note', async ({ page }) => {
+  await openRoute(page, 'Beam Type 1');
+  for (const [label, v] of Object.entries(BEAM)) await field(page, label).fill(v);
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).dblclick();
+  await expect(dialog(page).getByRole('heading', { name: 'Save' })).toBeVisible();
+  await expect(dialog(page)).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+
+  await saveBeam(page, 'Once', { double: true });
+  await closeStatus(page, 'Result Saved Successfully');
+  await openTab(page, 'Saved');
+  await expect(cards(page)).toHaveText(['Once']);
 });
 
 test('a database write that fails shows the failure texts', async ({ page }) => {

@@ -46,7 +46,11 @@ export function NoteAlert({
   close: (saving?: Promise<SaveOutcome>) => void;
 }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // the dialog stays tappable while it closes: a second tap must not store the note again
+  const pressed = useRef(false);
   const _save = () => {
+    if (pressed.current) return;
+    pressed.current = true;
     debugLog('Save button clicked');
     close(saveNote(note));
   };
