@@ -1,39 +1,9 @@
-import { areaRouteNames } from './route_table';
+import { routeTable } from './route_table';
 import type { ScreenLoader, ScreenRegistry } from './types';
 
-/** The route names of the formula calculators (each the calculator's name). */
+/** The route names of the formula calculators (each the calculator's name), as the route table gives them. */
 export const formulaRouteNames: readonly string[] = [
-  ...areaRouteNames,
-  'Shuttering Thumb Rule',
-  'Shuttering Column',
-  'Shuttering Footing',
-  'Shuttering Beam',
-  'Shuttering Slab',
-  'Vertical Excavation',
-  'Slope Excavation',
-  'Rectangular Swimming Pool',
-  'Circular Swimming Pool',
-  'Oval Swimming Pool',
-  'Roman Swimming Pool',
-  'Grecian Swimming Pool',
-  'L Shape Swimming Pool',
-  'Rectangular Water Tank',
-  'Cylindrical Water Tank',
-  'Brick Work',
-  'AAC/CLC Block',
-  'Flooring',
-  'Asphalt',
-  'Plywood Sheet',
-  'Paver Calculator',
-  'Plum Concrete',
-  'Waterproofing',
-  'Tile Grout',
-  'Diagonal',
-  'Anti Termite',
-  'AC Capacity',
-  'Solar (Electric)',
-  'Solar Water Heater',
-  'Rain Water Harvesting',
+  ...new Set(routeTable.filter((entry) => entry.screen === 'GenericPage').map((entry) => entry.name)),
 ];
 
 const calculator =
