@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RouteGenerator } from './Router';
-import { beamRoutes } from './routes/beam_routes';
-import { boqRoutes } from './routes/boq_routes';
-import { formulaRoutes } from './routes/formula_routes';
-import { navRoutes } from './routes/nav_routes';
+import { registries, RouteGenerator } from './Router';
 import { favWidgets, filterNames, metalShapes, routeTable } from './routes/route_table';
 
 const resolve = (name: string) => RouteGenerator.generateRoute({ name }).screen;
@@ -60,7 +56,7 @@ describe('route table', () => {
 
   it('reaches every registered screen: no registry names a route outside the table', () => {
     const names = new Set(routeTable.map((e) => e.name));
-    const registered = [formulaRoutes, beamRoutes, boqRoutes, navRoutes].flatMap((r) => Object.keys(r));
+    const registered = registries.flatMap((r) => Object.keys(r));
     expect(registered.filter((n) => !names.has(n))).toEqual([]);
   });
 

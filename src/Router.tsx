@@ -1,7 +1,7 @@
 // Route names to screens: the route table (data) and one resolver over the screen registries.
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
-import { beamRoutes } from './routes/beam_routes';
 import { boqRoutes } from './routes/boq_routes';
+import { familyRoutes } from './routes/families';
 import { formulaRoutes } from './routes/formula_routes';
 import { navRoutes } from './routes/nav_routes';
 import { favWidgets, findRoute } from './routes/route_table';
@@ -14,7 +14,8 @@ export interface PageRoute {
   readonly page: () => ReactElement;
 }
 
-const registries: readonly ScreenRegistry[] = [formulaRoutes, beamRoutes, boqRoutes, navRoutes];
+/** Every registry a route name is looked up in, in order. */
+export const registries: readonly ScreenRegistry[] = [formulaRoutes, familyRoutes, boqRoutes, navRoutes];
 
 function loaderFor(name: string): ScreenLoader | undefined {
   for (const registry of registries) {

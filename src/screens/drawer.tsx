@@ -13,7 +13,8 @@ import { canLaunch, launch } from '../platform/links';
 import { debugLog } from '../platform/log';
 import { shareText } from '../platform/share';
 import { linkSettings } from './link_settings';
-import { NotAvailable, TitledPage } from './titled_page';
+import { homeBody } from './home_body';
+import { TitledPage } from './titled_page';
 import { lazy, type ReactElement } from 'react';
 
 const About = lazy(() => import('./about').then((m) => ({ default: m.About })));
@@ -54,8 +55,6 @@ function pushTitled(titleKey: string, body: () => ReactElement) {
   ));
 }
 
-const notAvailable = () => <NotAvailable text={getTranslated('ScreenNotAvailable')} />;
-
 export function AppDrawer() {
   const t = useTranslation();
   const entries = [
@@ -69,12 +68,20 @@ export function AppDrawer() {
       icon: md('crop_square'),
       tap: () => pushTitled('Area Calculator', () => <AreaViewBuilder />),
     },
-    { key: 'Volume Calculator', icon: fa(0xf1b2), tap: () => pushTitled('Volume Calculator', notAvailable) },
-    { key: 'Converter', icon: md('compare_arrows'), tap: () => pushTitled('Converter', notAvailable) },
+    {
+      key: 'Volume Calculator',
+      icon: fa(0xf1b2),
+      tap: () => pushTitled('Volume Calculator', homeBody('Volume')),
+    },
+    {
+      key: 'Converter',
+      icon: md('compare_arrows'),
+      tap: () => pushTitled('Converter', homeBody('Converter')),
+    },
     {
       key: 'Knowledge Center',
       icon: md('menu_book'),
-      tap: () => pushTitled('Knowledge Center', notAvailable),
+      tap: () => pushTitled('Knowledge Center', homeBody('Study')),
     },
     {
       key: 'Scientific Calculator',

@@ -17,26 +17,25 @@ import { buildCurvedNavigationBar, type BarItem } from '../components/BottomNavi
 import { AreaViewBuilder } from '../components/listview/area_list_view';
 import { ListViewBuilder } from '../components/listview/list_view_builder';
 import { useTranslation } from '../localization/use_translation';
-import { getTranslated } from '../localization/language_constants';
 import { GlobalVariable } from '../navigation/global_variable';
 import { PageLoading } from '../components/page_loading';
 import { AppDrawer } from './drawer';
-import { NotAvailable } from './titled_page';
+import { homeBody } from './home_body';
 import './nav.css';
 
 const NoteList = lazy(() => import('../Save/screens/note_list'));
 const FavouriteList = lazy(() => import('../Save/screens/favourite_list'));
 
-const notAvailable = () => <NotAvailable text={getTranslated('ScreenNotAvailable')} />;
-
 const homeTabs: readonly { key: string; icon: AppIcon; page: () => ReactElement }[] = [
   { key: 'Quantity', icon: fa(0xf233), page: () => <ListViewBuilder /> },
   { key: 'Area', icon: faRegular(0xf0c8), page: () => <AreaViewBuilder /> },
-  { key: 'Volume', icon: fa(0xf1b2), page: notAvailable },
-  { key: 'Converter', icon: fa(0xf362), page: notAvailable },
-  { key: 'Study', icon: md('auto_stories'), page: notAvailable },
-  { key: 'Quiz', icon: fa(0xf059), page: notAvailable },
+  { key: 'Volume', icon: fa(0xf1b2), page: homeBody('Volume') },
+  { key: 'Converter', icon: fa(0xf362), page: homeBody('Converter') },
+  { key: 'Study', icon: md('auto_stories'), page: homeBody('Study') },
+  { key: 'Quiz', icon: fa(0xf059), page: homeBody('Quiz') },
 ];
+
+const calculatorBody = homeBody('Scientific Calculator');
 
 const HOME_ITEM = 1;
 const barIcons: readonly { key: string; icon: AppIcon }[] = [
@@ -56,7 +55,7 @@ export function MainPage() {
 
   const items: BarItem[] = barIcons.map((b) => ({ icon: b.icon, label: t(b.key) }));
   const body = [
-    notAvailable,
+    calculatorBody,
     homeTabs[tab].page,
     () => (
       <Suspense fallback={<PageLoading />}>

@@ -1,0 +1,11 @@
+// The screen families, collected from every screens/<family>/index.ts (and src/<part>/index.ts, for
+// the parts of the app with folders of their own): a new family edits no list here.
+import type { Family, ScreenRegistry } from './types';
+
+const families = Object.values(
+  import.meta.glob<Family>(['../screens/*/index.ts', '../*/index.ts'], { eager: true, import: 'family' }),
+);
+
+export const familyRoutes: ScreenRegistry = Object.assign({}, ...families.map((f) => f.routes));
+
+export const homeBodies: ScreenRegistry = Object.assign({}, ...families.map((f) => f.homeBodies ?? {}));
