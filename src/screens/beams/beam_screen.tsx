@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
 import { kContainerStyle } from '../../constants';
 import { AppBarOther } from '../../components/app_bar';
 import { BannerAd } from '../../components/banner_ad';
@@ -9,9 +8,9 @@ import { InputWidgetNew } from '../../components/input/input_widgets';
 import { ResultTable, ResultTitleRow, TableRowBuilder } from '../../components/result_rows';
 import { SaveFloatingButton } from '../../components/save_button';
 import { useCalculation } from '../../components/use_calculation';
+import { useCurrency } from '../../components/use_currency';
 import { getTranslated } from '../../localization/language_constants';
 import { hideKeyboard } from '../../platform/keyboard';
-import { MixDesign } from '../../Save/utils/mixdesign';
 import {
   beamShareArgs,
   beamTypes,
@@ -21,21 +20,6 @@ import {
   type BeamResults,
 } from './beam_definitions';
 import '../../components/kit.css';
-
-/** The currency symbol, read once when the screen opens ("$" until then or on failure). */
-function useCurrency(): string {
-  const [currency, setCurrency] = useState('$');
-  useEffect(() => {
-    let open = true;
-    MixDesign.getCurrency()
-      .then((c) => open && setCurrency(c))
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, []);
-  return currency;
-}
 
 export function BeamScreen({ def }: { def: BeamDefinition }) {
   const calc = useCalculation<BeamField, BeamResults>();
