@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ABSENT, COST, shareArgs, type ShareMap } from './share_args';
+import { ABSENT, COST, placeholders, shareArgs, type ShareMap } from './share_args';
 
 type K = 'X' | 'Y' | 'R3' | 'rate';
 // places after the cost and places always absent, as the irregular column maps have them
@@ -21,4 +21,8 @@ describe('shareArgs', () => {
   it('gives no result for a position the results do not have', () => {
     expect(shareArgs([3], { inputs: {}, results: { texts: ['1'] } })).toEqual([undefined]);
   });
+});
+
+it('placeholders lists each number a template uses once, in order', () => {
+  expect(placeholders('{2} x {0}, {2} {10} {x}')).toEqual([0, 2, 10]);
 });

@@ -32,3 +32,9 @@ export function shareArgs<K extends string>(
     return inputs[place as K];
   });
 }
+
+/** The placeholder numbers a template uses ("{0} of {2}" → [0, 2]), for checking a map against it. */
+export function placeholders(template: string): number[] {
+  const found = new Set([...template.matchAll(/\{(\d+)\}/g)].map((m) => Number(m[1])));
+  return [...found].sort((a, b) => a - b);
+}
