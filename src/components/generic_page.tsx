@@ -38,8 +38,18 @@ function InputUnit({
 }) {
   const kind = inputKind(input.inputUnit);
   if (kind === 'plain') return <span className="formula-unit" />;
-  if (kind === 'count') return <span className="formula-unit">NOs</span>;
-  if (kind === 'fixed') return <span className="formula-unit">{displayUnit(input.inputUnit, currency)}</span>;
+  if (kind === 'count')
+    return (
+      <span className="formula-unit">
+        <bdi>NOs</bdi>
+      </span>
+    );
+  if (kind === 'fixed')
+    return (
+      <span className="formula-unit">
+        <bdi>{displayUnit(input.inputUnit, currency)}</bdi>
+      </span>
+    );
   return (
     <select
       className="formula-unit formula-picker"
@@ -121,6 +131,7 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
                 <div className="formula-input-row" key={symbol}>
                   <IonInput
                     className={'formula-field' + (invalid.has(symbol) ? ' ion-invalid ion-touched' : '')}
+                    dir="auto"
                     label={input.inputName}
                     labelPlacement="floating"
                     fill="outline"
