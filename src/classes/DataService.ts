@@ -78,7 +78,10 @@ export class ApiService {
 
   getTypes = () => this.list('get_types.php', (j) => new DistinctTypes(textOf(j, 'types')));
   getTypeLevels = (type: string) =>
-    this.list(`get_type_levels.php?id=${encodeURIComponent(type)}`, (j) => new DistinctLevels(textOf(j, 'levels')));
+    this.list(
+      `get_type_levels.php?id=${encodeURIComponent(type)}`,
+      (j) => new DistinctLevels(textOf(j, 'levels')),
+    );
   getQuizQuestions = (type: string, level: string) =>
     this.list(
       `get_quiz_questions.php?id=${encodeURIComponent(level)}&type=${encodeURIComponent(type)}`,

@@ -5,7 +5,16 @@ import { debugLog } from '../platform/log';
 import { TitledPage } from '../screens/titled_page';
 import type { Question } from './question';
 import { dayMessage, QuizBrain } from './quiz_brain';
-import { EndScreen, LETTERS, Marks, OptionButton, PRIMARY, QuestionBlock, Spinner, type Mark } from './quiz_view';
+import {
+  EndScreen,
+  LETTERS,
+  Marks,
+  OptionButton,
+  PRIMARY,
+  QuestionBlock,
+  Spinner,
+  type Mark,
+} from './quiz_view';
 import { newApiService } from './study_client';
 import { useLoaded } from './use_loaded';
 

@@ -52,5 +52,7 @@ export function levelMessage(score: number): string {
 
 /** The question of the day's end message by score (100 per right answer). */
 export function dayMessage(score: number): string {
-  return score < 1 ? 'You got it wrong \u{1F614} Have a nice day!' : 'You are awesome \u{1F9B8}\u200D Have a nice day!';
+  return score < 1
+    ? 'You got it wrong \u{1F614} Have a nice day!'
+    : 'You are awesome \u{1F9B8}\u200D Have a nice day!';
 }

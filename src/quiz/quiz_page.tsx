@@ -3,7 +3,17 @@ import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../platform/log';
 import type { Question } from './question';
 import { levelMessage, QuizBrain } from './quiz_brain';
-import { EndScreen, GREEN, LETTERS, Marks, OptionButton, PRIMARY, QuestionBlock, RED, type Mark } from './quiz_view';
+import {
+  EndScreen,
+  GREEN,
+  LETTERS,
+  Marks,
+  OptionButton,
+  PRIMARY,
+  QuestionBlock,
+  RED,
+  type Mark,
+} from './quiz_view';
 
 export const quizBrain = new QuizBrain(debugLog);
 
@@ -58,10 +68,19 @@ export function QuizPage({ questions }: { questions: readonly Question[] }) {
     }, PAUSE_MS);
   };
 
-  const options = [quizBrain.getOption1(), quizBrain.getOption2(), quizBrain.getOption3(), quizBrain.getOption4()];
+  const options = [
+    quizBrain.getOption1(),
+    quizBrain.getOption2(),
+    quizBrain.getOption3(),
+    quizBrain.getOption4(),
+  ];
   return (
     <div className="quiz-screen">
-      <QuestionBlock text={quizBrain.getQuestionText()} image={quizBrain.getQuestionImage()} sizeWithImage={15} />
+      <QuestionBlock
+        text={quizBrain.getQuestionText()}
+        image={quizBrain.getQuestionImage()}
+        sizeWithImage={15}
+      />
       {options.map((text, i) => (
         <OptionButton key={i} text={text} colour={colours[i] ?? PRIMARY} fontSize={12} onTap={() => tap(i)} />
       ))}

@@ -8,7 +8,15 @@ export const GREEN = '#4CAF50';
 export const RED = '#F44336';
 export const PRIMARY = 'var(--app-primary)';
 
-export function QuestionBlock({ text, image, sizeWithImage }: { text?: string; image?: string; sizeWithImage: number }) {
+export function QuestionBlock({
+  text,
+  image,
+  sizeWithImage,
+}: {
+  text?: string;
+  image?: string;
+  sizeWithImage: number;
+}) {
   const hasImage = image !== undefined && image !== '';
   debugLog(image !== '');
   return (
@@ -70,7 +78,7 @@ export function EndScreen({ message, score }: { message: string; score: number }
 
 export function Spinner() {
   return (
-    <div className="quiz-loading" role="progressbar">
+    <div className="quiz-loading">
       <IonSpinner name="circular" />
     </div>
   );

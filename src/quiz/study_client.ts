@@ -3,4 +3,5 @@ import { ApiService, checkedBaseUrl } from '../classes/DataService';
 import { httpGet, studyBaseAddress } from '../platform/http';
 import { debugLog } from '../platform/log';
 
-export const newApiService = (): ApiService => new ApiService(checkedBaseUrl(studyBaseAddress), httpGet, debugLog);
+export const newApiService = (): ApiService =>
+  new ApiService(checkedBaseUrl(studyBaseAddress), httpGet, debugLog);
