@@ -6,7 +6,7 @@ import { launch } from '../platform/links';
 import { debugLog } from '../platform/log';
 import { getRemoteConfig, RemoteConfigThrottledError, type RemoteConfig } from '../platform/remote_config';
 import { appAddress } from '../app_address';
-import { compareVersions, parseVersion } from './version_number';
+import { compareVersions, parseVersion } from '../services/version_number';
 
 export const publishedVersionKey = 'force_update_current_version';
 export const remoteConfigFailure = 'Unable to fetch remote config. Cached or default values will be used';
