@@ -1,12 +1,11 @@
 import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { GenericCaculator } from '../classes/generic_calculator';
 import type { InputClass, LengthUnit } from '../classes/input_class';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
 import { shareText } from '../platform/share';
 import { openNoteAlert } from '../Save/screens/open_note_alert';
-import { MixDesign } from '../Save/utils/mixdesign';
 import {
   calculationText,
   computeCalculation,
@@ -21,6 +20,7 @@ import { kContainerStyle } from '../constants';
 import { AppBarOther } from './app_bar';
 import { ButtonWidget } from './button_widget';
 import { DetailedCalculation } from './detailed_calculation';
+import { useCurrency } from './use_currency';
 import './generic_page.css';
 
 /** The unit part beside a field: nothing, "NOs", a picker, or the unit word as it stands. */
@@ -67,18 +67,8 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
   const typed = useRef(texts);
   const [units, setUnits] = useState<Record<string, LengthUnit>>(() => initialUnits(calc));
   const [invalid, setInvalid] = useState<ReadonlySet<string>>(new Set());
-  const [currency, setCurrency] = useState('$');
+  const currency = useCurrency();
   const [shown, setShown] = useState<Shown | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void MixDesign.getCurrency().then((c) => {
-      if (live) setCurrency(c);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const compute = useCallback(
     (withUnits: Record<string, LengthUnit>) => {
