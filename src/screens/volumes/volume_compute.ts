@@ -142,3 +142,23 @@ export function volumeText(
   const body = def.texts[block].map((p) => place(p) ?? 'null').join('');
   return `${body}${r?.volume ?? 'null'}${afterVolume}${r?.weight ?? 'null'}${end}`;
 }
+
+/** Result rows as label key, value and unit; the brass row is second in metric, last in imperial. */
+export function resultRows(
+  def: VolumeDefinition,
+  block: Block,
+  r: VolumeResults,
+): [string, string, string][] {
+  if (block === 'metric') {
+    const brass: [string, string, string][] = def.brass ? [['Volume', r.brass ?? '', 'brass']] : [];
+    return [['Volume', r.volume, 'm³'], ...brass, ['Weight', r.weight, 'kg']];
+  }
+  const brass: [string, string, string][] = def.brass ? [['Brass Volume', r.brass ?? '', 'brass']] : [];
+  return [['Volume', r.volume, 'cu.ft.'], ['Weight', r.weight, 'lb'], ...brass];
+}
+
+/** The fields a block's Reset empties: its dimensions (imperial: the feet fields, then the inch fields). */
+export function dimensionKeys(def: VolumeDefinition, block: Block): string[] {
+  const symbols = def.dims.map((d) => d.symbol);
+  return block === 'metric' ? symbols : [...symbols.map(feetKey), ...symbols.map(inchKey)];
+}
