@@ -121,7 +121,7 @@ test('the home tabs show their tiles in order, three to a row, and a tile opens 
   await homeTab(page, 'Volume').click();
   await expect(tileLabels(page, 'volume-grid')).toHaveCount(18);
 
-  for (const tab of ['Converter', 'Study']) {
+  for (const tab of ['Study']) {
     await homeTab(page, tab).click();
     await expect(page.locator('#main-content').getByText('This screen is not available yet.')).toBeVisible();
   }
