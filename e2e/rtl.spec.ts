@@ -70,10 +70,13 @@ for (const languageCode of RTL) {
       for (const i of [1, 3, 0, 2]) {
         if (i !== 1) await items.nth(i).click();
         await expect(items.nth(i)).toHaveAttribute('aria-selected', 'true');
-        // wait for the bubble's move to end
+        // wait for the bubble's move to end over the selected item
         await expect
-          .poll(async () => centre(await bubble.boundingBox()).x)
-          .toBeCloseTo(centre(await items.nth(i).boundingBox()).x, 0);
+          .poll(async () => {
+            const [over, item] = [await bubble.boundingBox(), await items.nth(i).boundingBox()];
+            return over && item ? Math.round(centre(over).x - centre(item).x) : NaN;
+          })
+          .toBe(0);
         const at = centre(await bubble.boundingBox());
         await page.mouse.click(at.x, at.y);
         await expect(items.nth(i)).toHaveAttribute('aria-selected', 'true');
