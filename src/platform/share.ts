@@ -1,25 +1,44 @@
 // Share one plain text: the system sheet on phones, Web Share where the browser has it,
-// else the clipboard with a short message. Every text also reaches the test hook.
-import { Capacitor } from '@capacitor/core';
+// else the clipboard (the caller shows a short message).
 import { debugLog } from './log';
-import { testHooks } from './test_hooks';
+import { implementation } from './implementation';
 
 export type ShareOutcome = 'shared' | 'copied' | 'failed';
 
+export interface ShareService {
+  share(text: string): Promise<ShareOutcome>;
+}
+
+const phoneShare: ShareService = {
+  async share(text) {
+    const { Share } = await import('@capacitor/share');
+    await Share.share({ text });
+    return 'shared';
+  },
+};
+
+/** The browser's share: Web Share when it has it (and `webShare` allows), else the clipboard. */
+export function browserShare(webShare = true): ShareService {
+  return {
+    async share(text) {
+      if (webShare && typeof navigator.share === 'function') {
+        await navigator.share({ text });
+        return 'shared';
+      }
+      await navigator.clipboard.writeText(text);
+      return 'copied';
+    },
+  };
+}
+
+export const shareService = implementation<ShareService>(
+  () => phoneShare,
+  () => browserShare(),
+);
+
 export async function shareText(text: string): Promise<ShareOutcome> {
-  testHooks().shared.push(text);
   try {
-    if (Capacitor.isNativePlatform()) {
-      const { Share } = await import('@capacitor/share');
-      await Share.share({ text });
-      return 'shared';
-    }
-    if (typeof navigator.share === 'function' && !testHooks().noWebShare) {
-      await navigator.share({ text });
-      return 'shared';
-    }
-    await navigator.clipboard.writeText(text);
-    return 'copied';
+    return await shareService.get().share(text);
   } catch (e) {
     debugLog('share failed', e);
     return 'failed';
