@@ -3,7 +3,12 @@
 import { debugLog } from './log';
 import { implementation } from './implementation';
 
-export type ShareOutcome = 'shared' | 'copied' | 'failed';
+/** What became of a share; 'cancelled' when the user closed the share sheet without choosing. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed' | 'cancelled';
+
+/** A share sheet closed by the user: the web's AbortError, the plugin's "Share canceled". */
+const wasCancelled = (e: unknown) =>
+  (e instanceof Error || e instanceof DOMException) && (e.name === 'AbortError' || /cancel/i.test(e.message));
 
 export interface ShareService {
   share(text: string): Promise<ShareOutcome>;
@@ -11,22 +16,37 @@ export interface ShareService {
 
 const phoneShare: ShareService = {
   async share(text) {
-    const { Share } = await import('@capacitor/share');
-    await Share.share({ text });
-    return 'shared';
+    try {
+      const { Share } = await import('@capacitor/share');
+      await Share.share({ text });
+      return 'shared';
+    } catch (e) {
+      debugLog('share failed', e);
+      return wasCancelled(e) ? 'cancelled' : 'failed';
+    }
   },
 };
 
-/** The browser's share: Web Share when it has it (and `webShare` allows), else the clipboard. */
+/** The browser's share: Web Share when it has it (and `webShare` allows), else (or when it fails) the clipboard. */
 export function browserShare(webShare = true): ShareService {
   return {
     async share(text) {
       if (webShare && typeof navigator.share === 'function') {
-        await navigator.share({ text });
-        return 'shared';
+        try {
+          await navigator.share({ text });
+          return 'shared';
+        } catch (e) {
+          debugLog('share failed', e);
+          if (wasCancelled(e)) return 'cancelled';
+        }
       }
-      await navigator.clipboard.writeText(text);
-      return 'copied';
+      try {
+        await navigator.clipboard.writeText(text);
+        return 'copied';
+      } catch (e) {
+        debugLog('copy failed', e);
+        return 'failed';
+      }
     },
   };
 }

@@ -74,6 +74,7 @@ export async function showVersionDialog(): Promise<void> {
   defineCustomElement();
   const alert = await alertController.create({
     header: 'New Update Available',
+    cssClass: 'update-alert',
     message: 'There is a newer version of app available please update it now.',
     backdropDismiss: false,
     buttons: [
