@@ -15,9 +15,10 @@ export const onPhone = (): boolean => Capacitor.isNativePlatform();
 
 /** A service's implementation: `phone` under Capacitor, `browser` elsewhere, unless one is installed. */
 export function implementation<T>(phone: () => T, browser: () => T): Implementation<T> {
-  let own: T | null = null;
+  let onPhoneImpl: T | null = null;
+  let inBrowserImpl: T | null = null;
   let installed: T | null = null;
-  const system = () => (own ??= onPhone() ? phone() : browser());
+  const system = () => (onPhone() ? (onPhoneImpl ??= phone()) : (inBrowserImpl ??= browser()));
   return {
     get: () => installed ?? system(),
     install: (impl) => void (installed = impl),
