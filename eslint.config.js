@@ -39,6 +39,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-e2e',
       'node_modules',
       'bench/blank',
       'bench/probe/dist',
@@ -69,6 +70,23 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/main.tsx', 'src/platform/testing/**', ...tests],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/testing', '**/platform/testing/**'],
+              message: 'Test doubles are put in place at start-up of the test build only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: pureFiles,
     ignores: [...notPure, ...tests],
     rules: {
@@ -85,7 +103,7 @@ export default tseslint.config(
               message: 'The pure layer reaches no platform.',
             },
             {
-              group: ['**/platform', '**/platform/*', '**/screens/*', '**/navigation/*', '**/Save/screens/*'],
+              group: ['**/platform', '**/platform/**', '**/screens/**', '**/navigation/**', '**/Save/screens/**'],
               message:
                 'The pure layer imports no platform module or screen; take what is needed from the caller.',
             },

@@ -132,4 +132,12 @@ export function main(): void {
     });
 }
 
-main();
+// The test build puts its doubles in place first (read once, here); the production build has none.
+if (import.meta.env.MODE === 'e2e') {
+  void import('./platform/testing/install')
+    .then((t) => t.installTestDoubles())
+    .catch((e: unknown) => debugLog('test doubles failed', e))
+    .finally(main);
+} else {
+  main();
+}
