@@ -32,16 +32,6 @@ export const unbuiltRoutes: ReadonlySet<string> = new Set<string>([
   'Slab Type 1',
   'Slab Type 2',
   'Slab Type 3',
-  // concrete
-  'Concrete',
-  'Concrete By Volume',
-  'Concrete Of Rectangular Shape',
-  'Concrete Of Circular Column',
-  'Concrete Of Staircase',
-  'Concrete Of Shear Wall',
-  'Concrete Of Curb Stone',
-  'Concrete Of Gutter',
-  'Concrete Tube',
   // materials and metals
   'Plaster',
   'Gypsum / POP Plaster',

@@ -223,13 +223,13 @@ export function gradeTexts(item: string): Texts<string> {
 // ---- The definitions -------------------------------------------------------------------------------
 
 const dim = (key: InputName, label: string): Dimension => ({ key, label });
-const WATER_RATIO: TextRow = {
+export const WATER_RATIO: TextRow = {
   key: 'waterCementRatio',
   label: 'Water cement ratio',
   unit: '',
   initial: '0.50',
 };
-const DRY: TextRow = { key: 'dryVolume', label: 'Dry Volume', unit: '', initial: '1.55' };
+export const DRY: TextRow = { key: 'dryVolume', label: 'Dry Volume', unit: '', initial: '1.55' };
 const DRY_KEPT: TextRow = { ...DRY, keepOnReset: true };
 const count = (label: string): TextRow => ({ key: 'noOfColumn', label, unit: '', initial: '1' });
 const row = (label: string, value: number, unit: string): ResultRow => ({ label, value, unit });
