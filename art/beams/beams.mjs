@@ -31,11 +31,14 @@ function dim(x1, y1, x2, y2, label) {
   const ticks = horizontal
     ? line(x1, y1 - 5, x1, y1 + 5) + line(x2, y2 - 5, x2, y2 + 5)
     : line(x1 - 5, y1, x1 + 5, y1) + line(x2 - 5, y2, x2 + 5, y2);
-  const lab = horizontal ? text((x1 + x2) / 2, y1 - 6, label) : text(x1 - 10, (y1 + y2) / 2 + 5, label, 14, 'end');
+  const lab = horizontal
+    ? text((x1 + x2) / 2, y1 - 6, label)
+    : text(x1 - 10, (y1 + y2) / 2 + 5, label, 14, 'end');
   return line(x1, y1, x2, y2) + ticks + lab;
 }
 
-const spread = (n, from, to) => Array.from({ length: n }, (_, k) => (n === 1 ? (from + to) / 2 : from + ((to - from) * k) / (n - 1)));
+const spread = (n, from, to) =>
+  Array.from({ length: n }, (_, k) => (n === 1 ? (from + to) / 2 : from + ((to - from) * k) / (n - 1)));
 
 /** Cross-section at (x, y) of size w × h, with the type's bars and stirrup; labels when `labels`. */
 function section(t, x, y, w, h, labels) {
@@ -47,11 +50,14 @@ function section(t, x, y, w, h, labels) {
     s += `<rect x="${x + w * 0.35}" y="${y + c}" width="${w * 0.3}" height="${h - 2 * c}" fill="none" stroke="${LINK}" stroke-width="2.5" rx="5"/>`;
   const bx1 = x + c + r + 3;
   const bx2 = x + w - c - r - 3;
-  for (const cx of spread(t.top, bx1, bx2)) s += `<circle cx="${cx}" cy="${y + c + r + 3}" r="${r}" fill="${STEEL}"/>`;
-  for (const cx of spread(t.bottom, bx1, bx2)) s += `<circle cx="${cx}" cy="${y + h - c - r - 3}" r="${r}" fill="${STEEL}"/>`;
+  for (const cx of spread(t.top, bx1, bx2))
+    s += `<circle cx="${cx}" cy="${y + c + r + 3}" r="${r}" fill="${STEEL}"/>`;
+  for (const cx of spread(t.bottom, bx1, bx2))
+    s += `<circle cx="${cx}" cy="${y + h - c - r - 3}" r="${r}" fill="${STEEL}"/>`;
   if (t.curtail) {
     const cy = t.curtail.kind === 'CL' ? y + h - c - 3 * r - 8 : y + c + 3 * r + 8;
-    for (const cx of spread(t.curtail.bars, bx1 + r, bx2 - r)) s += `<circle cx="${cx}" cy="${cy}" r="${r * 0.85}" fill="${CURTAIL}"/>`;
+    for (const cx of spread(t.curtail.bars, bx1 + r, bx2 - r))
+      s += `<circle cx="${cx}" cy="${cy}" r="${r * 0.85}" fill="${CURTAIL}"/>`;
   }
   if (labels) {
     s += dim(x, y + h + 18, x + w, y + h + 18, 'X');
@@ -70,7 +76,8 @@ function elevation(t, x, y, w, h) {
   for (const sx of spread(13, x + 10, x + w - 10)) s += line(sx, y + 6, sx, y + h - 6, LINK, 2);
   s += line(x + 4, y + 12, x + w - 4, y + 12, STEEL, 4);
   s += line(x + 4, y + h - 12, x + w - 4, y + h - 12, STEEL, 4);
-  s += text(x + w + 6, y + 16, 'D1', 13, 'start', STEEL) + text(x + w + 6, y + h - 8, 'D2', 13, 'start', STEEL);
+  s +=
+    text(x + w + 6, y + 16, 'D1', 13, 'start', STEEL) + text(x + w + 6, y + h - 8, 'D2', 13, 'start', STEEL);
   const k = t.curtail?.kind;
   if (k === 'full') {
     s += line(x + 4, y + 22, x + w - 4, y + 22, CURTAIL, 3.5);
@@ -85,7 +92,9 @@ function elevation(t, x, y, w, h) {
   }
   if (k === 'ES') {
     const ew = w * 0.25;
-    s += line(x + 4, y + 22, x + ew, y + 22, CURTAIL, 3.5) + line(x + w - ew, y + 22, x + w - 4, y + 22, CURTAIL, 3.5);
+    s +=
+      line(x + 4, y + 22, x + ew, y + 22, CURTAIL, 3.5) +
+      line(x + w - ew, y + 22, x + w - 4, y + 22, CURTAIL, 3.5);
     s += text(x + ew / 2, y + 36, 'D3', 12, 'middle', CURTAIL);
     s += dim(x, y - 14, x + ew, y - 14, 'ES');
   }
@@ -114,7 +123,9 @@ export default TYPES.flatMap((t, k) => {
       svg: svg(
         380,
         250,
-        elevation(t, 16, 50, 200, 80) + section(t, 286, 40, 64, 110, true) + text(190, 238, `N × Beam Type ${n}`, 15),
+        elevation(t, 16, 50, 200, 80) +
+          section(t, 286, 40, 64, 110, true) +
+          text(190, 238, `N × Beam Type ${n}`, 15),
       ),
     },
   ];

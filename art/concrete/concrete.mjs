@@ -33,6 +33,12 @@ function dim(x1, y1, x2, y2, label, dx = 0, dy = 0) {
   );
 }
 
+/** A section's width below it, its height on its left and its length along the depth (ox, oy). */
+const sectionDims = (x0, yb, w, h, ox, oy, [width, height, length]) =>
+  dim(x0, yb + 18, x0 + w, yb + 18, width, 0, 14) +
+  dim(x0 - 16, yb, x0 - 16, yb - h, height, -12, 0) +
+  dim(x0 + w + 6, yb + 6, x0 + w + 6 + ox, yb + 6 - oy, length, 16, 10);
+
 const svg = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${HOLE}"/>${body}</svg>`;
 
@@ -99,7 +105,9 @@ const cube = svg(300, 300, box(60, 110, 140, 140, 50, 50) + dim(60, 272, 200, 27
 const rectangularPrism = svg(
   300,
   300,
-  box(40, 130, 170, 110, 60, 60) + dim(40, 262, 210, 262, 'a', 0, -14) + dim(20, 130, 20, 240, 'b', -12, 0) +
+  box(40, 130, 170, 110, 60, 60) +
+    dim(40, 262, 210, 262, 'a', 0, -14) +
+    dim(20, 130, 20, 240, 'b', -12, 0) +
     dim(222, 250, 282, 190, 'c', 14, 6),
 );
 
@@ -189,13 +197,11 @@ function shearWall() {
   const oy = 26;
   let s = prism(face, ox, oy);
   s += line(X(s0), Y(d), X(s0), Y(d + h), INK, 1.2, 'stroke-dasharray="5 4"');
-  s += dim(X(0), Y(0) + 18, X(b), Y(0) + 18, 'b', 0, 14);
-  s += dim(X(0) - 16, Y(0), X(0) - 16, Y(d), 'd', -12, 0);
+  s += sectionDims(X(0), Y(0), b * k, d * k, ox, oy, ['b', 'd', 'L']);
   s += dim(X(s0), Y(d + h) - 14, X(b - f2), Y(d + h) - 14, 'w', 0, -12);
   s += dim(X(t0) - 14, Y(d), X(t0) - 14, Y(d + h), 'h', -12, 0);
   s += dim(X(0), Y(d) + 10, X(f1), Y(d) + 10, 'f1', 0, 16);
   s += dim(X(b - f2), Y(d) + 10, X(b), Y(d) + 10, 'f2', 0, 16);
-  s += dim(X(b) + 6, Y(0) + 6, X(b) + 6 + ox, Y(0) + 6 - oy, 'L', 16, 10);
   return svg(380, 260, s);
 }
 
@@ -217,11 +223,9 @@ function curbStone() {
   const ox = 70;
   const oy = 40;
   let s = prism(face, ox, oy);
-  s += dim(x0, yb + 18, x0 + a, yb + 18, 'a', 0, 14);
-  s += dim(x0 - 16, yb, x0 - 16, yb - b, 'b', -12, 0);
+  s += sectionDims(x0, yb, a, b, ox, oy, ['a', 'b', 'c']);
   s += dim(x0, yb - b - 14, x0 + d, yb - b - 14, 'd', 0, -12);
   s += dim(x0 + a - 16, yb, x0 + a - 16, yb - e, 'e', -12, 0);
-  s += dim(x0 + a + 6, yb + 6, x0 + a + 6 + ox, yb + 6 - oy, 'c', 16, 10);
   return svg(380, 260, s);
 }
 
@@ -239,11 +243,9 @@ function gutter() {
   const oy = 46;
   let s = box(x0, yb - h, a, h, ox, oy);
   s += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${HOLE}" stroke="${INK}" stroke-width="2"/>`;
-  s += dim(x0, yb + 18, x0 + a, yb + 18, 'a', 0, 14);
-  s += dim(x0 - 16, yb, x0 - 16, yb - h, 'h', -12, 0);
+  s += sectionDims(x0, yb, a, h, ox, oy, ['a', 'h', 'b']);
   s += dim(x0, cy, cx - r, cy, 'c', 0, -12);
   s += dim(cx + r, cy, x0 + a, cy, 'c', 0, -12);
-  s += dim(x0 + a + 6, yb + 6, x0 + a + 6 + ox, yb + 6 - oy, 'b', 16, 10);
   return svg(380, 260, s);
 }
 

@@ -18,6 +18,7 @@ import {
   VOLUME,
   WHOLE_BAGS,
   computeConcrete,
+  concreteDefinitions,
   concreteShareArgs,
   concreteTiles,
   gradeTexts,
@@ -31,15 +32,7 @@ const fragment = JSON.parse(
   readFileSync(new URL('../../../i18n/concrete.json', import.meta.url), 'utf8'),
 ) as Record<string, Record<string, string>>;
 
-const defs = [
-  ConcretePageDef,
-  ConcretePageCircularDef,
-  StairecaseConcreteDef,
-  ShearWallConcreteDef,
-  CurbStoneConcreteDef,
-  GutterConcreteDef,
-  TubeConcreteDef,
-];
+const defs = concreteDefinitions;
 const all = defs.map((d) => [d.title, d] as const);
 const m20 = {
   cementRatio: '1',

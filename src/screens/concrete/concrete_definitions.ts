@@ -469,16 +469,19 @@ export const TubeConcreteDef = shape({
   calculate: (b) => b.calculateTubeConcrete(),
 });
 
+/** The seven shapes, in the list's order. */
+export const concreteDefinitions: readonly ConcreteDefinition[] = [
+  ConcretePageDef,
+  ConcretePageCircularDef,
+  StairecaseConcreteDef,
+  ShearWallConcreteDef,
+  CurbStoneConcreteDef,
+  GutterConcreteDef,
+  TubeConcreteDef,
+];
+
 /** The list's tiles in grid order: picture and title (route name). */
 export const concreteTiles: readonly (readonly [imageName: string, title: string])[] = [
   ['v5.png', 'Concrete By Volume'],
-  ...[
-    ConcretePageDef,
-    ConcretePageCircularDef,
-    StairecaseConcreteDef,
-    ShearWallConcreteDef,
-    CurbStoneConcreteDef,
-    GutterConcreteDef,
-    TubeConcreteDef,
-  ].map((d) => [d.tileImage, d.title] as const),
+  ...concreteDefinitions.map((d) => [d.tileImage, d.title] as const),
 ];
