@@ -1,5 +1,7 @@
 // Beam types: a tile (cross-section) and a diagram (elevation and section) per type, labelled with
 // the symbols the screen asks for.
+import { CONCRETE, SECOND as CURTAIL, INK, LINK, STEEL, dim, line, spread, svg, text } from '../structural/draw.js';
+
 const TYPES = [
   { top: 2, bottom: 2 },
   { top: 2, bottom: 3 },
@@ -13,33 +15,6 @@ const TYPES = [
   { top: 4, bottom: 4, innerLink: true },
 ];
 
-const INK = '#e8eaf6';
-const CONCRETE = '#5c6b8a';
-const STEEL = '#ffb300';
-const CURTAIL = '#4fc3f7';
-const LINK = '#ef5350';
-const FONT = 'font-family="DejaVu Sans, Arial, sans-serif"';
-
-const text = (x, y, s, size = 14, anchor = 'middle', fill = INK) =>
-  `<text x="${x}" y="${y}" ${FONT} font-size="${size}" fill="${fill}" text-anchor="${anchor}">${s}</text>`;
-const line = (x1, y1, x2, y2, stroke = INK, w = 1.5, extra = '') =>
-  `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${stroke}" stroke-width="${w}" ${extra}/>`;
-
-/** A dimension line with end ticks and a label. */
-function dim(x1, y1, x2, y2, label) {
-  const horizontal = y1 === y2;
-  const ticks = horizontal
-    ? line(x1, y1 - 5, x1, y1 + 5) + line(x2, y2 - 5, x2, y2 + 5)
-    : line(x1 - 5, y1, x1 + 5, y1) + line(x2 - 5, y2, x2 + 5, y2);
-  const lab = horizontal
-    ? text((x1 + x2) / 2, y1 - 6, label)
-    : text(x1 - 10, (y1 + y2) / 2 + 5, label, 14, 'end');
-  return line(x1, y1, x2, y2) + ticks + lab;
-}
-
-const spread = (n, from, to) =>
-  Array.from({ length: n }, (_, k) => (n === 1 ? (from + to) / 2 : from + ((to - from) * k) / (n - 1)));
-
 /** Cross-section at (x, y) of size w × h, with the type's bars and stirrup; labels when `labels`. */
 function section(t, x, y, w, h, labels) {
   const c = 14;
@@ -50,14 +25,11 @@ function section(t, x, y, w, h, labels) {
     s += `<rect x="${x + w * 0.35}" y="${y + c}" width="${w * 0.3}" height="${h - 2 * c}" fill="none" stroke="${LINK}" stroke-width="2.5" rx="5"/>`;
   const bx1 = x + c + r + 3;
   const bx2 = x + w - c - r - 3;
-  for (const cx of spread(t.top, bx1, bx2))
-    s += `<circle cx="${cx}" cy="${y + c + r + 3}" r="${r}" fill="${STEEL}"/>`;
-  for (const cx of spread(t.bottom, bx1, bx2))
-    s += `<circle cx="${cx}" cy="${y + h - c - r - 3}" r="${r}" fill="${STEEL}"/>`;
+  for (const cx of spread(t.top, bx1, bx2)) s += `<circle cx="${cx}" cy="${y + c + r + 3}" r="${r}" fill="${STEEL}"/>`;
+  for (const cx of spread(t.bottom, bx1, bx2)) s += `<circle cx="${cx}" cy="${y + h - c - r - 3}" r="${r}" fill="${STEEL}"/>`;
   if (t.curtail) {
     const cy = t.curtail.kind === 'CL' ? y + h - c - 3 * r - 8 : y + c + 3 * r + 8;
-    for (const cx of spread(t.curtail.bars, bx1 + r, bx2 - r))
-      s += `<circle cx="${cx}" cy="${cy}" r="${r * 0.85}" fill="${CURTAIL}"/>`;
+    for (const cx of spread(t.curtail.bars, bx1 + r, bx2 - r)) s += `<circle cx="${cx}" cy="${cy}" r="${r * 0.85}" fill="${CURTAIL}"/>`;
   }
   if (labels) {
     s += dim(x, y + h + 18, x + w, y + h + 18, 'X');
@@ -76,8 +48,7 @@ function elevation(t, x, y, w, h) {
   for (const sx of spread(13, x + 10, x + w - 10)) s += line(sx, y + 6, sx, y + h - 6, LINK, 2);
   s += line(x + 4, y + 12, x + w - 4, y + 12, STEEL, 4);
   s += line(x + 4, y + h - 12, x + w - 4, y + h - 12, STEEL, 4);
-  s +=
-    text(x + w + 6, y + 16, 'D1', 13, 'start', STEEL) + text(x + w + 6, y + h - 8, 'D2', 13, 'start', STEEL);
+  s += text(x + w + 6, y + 16, 'D1', 13, 'start', STEEL) + text(x + w + 6, y + h - 8, 'D2', 13, 'start', STEEL);
   const k = t.curtail?.kind;
   if (k === 'full') {
     s += line(x + 4, y + 22, x + w - 4, y + 22, CURTAIL, 3.5);
@@ -92,9 +63,7 @@ function elevation(t, x, y, w, h) {
   }
   if (k === 'ES') {
     const ew = w * 0.25;
-    s +=
-      line(x + 4, y + 22, x + ew, y + 22, CURTAIL, 3.5) +
-      line(x + w - ew, y + 22, x + w - 4, y + 22, CURTAIL, 3.5);
+    s += line(x + 4, y + 22, x + ew, y + 22, CURTAIL, 3.5) + line(x + w - ew, y + 22, x + w - 4, y + 22, CURTAIL, 3.5);
     s += text(x + ew / 2, y + 36, 'D3', 12, 'middle', CURTAIL);
     s += dim(x, y - 14, x + ew, y - 14, 'ES');
   }
@@ -103,9 +72,6 @@ function elevation(t, x, y, w, h) {
   s += dim(x, y + h + 38, x + w, y + h + 38, 'L');
   return s;
 }
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="#111328"/>${body}</svg>`;
 
 export default TYPES.flatMap((t, k) => {
   const n = k + 1;
@@ -123,9 +89,7 @@ export default TYPES.flatMap((t, k) => {
       svg: svg(
         380,
         250,
-        elevation(t, 16, 50, 200, 80) +
-          section(t, 286, 40, 64, 110, true) +
-          text(190, 238, `N × Beam Type ${n}`, 15),
+        elevation(t, 16, 50, 200, 80) + section(t, 286, 40, 64, 110, true) + text(190, 238, `N × Beam Type ${n}`, 15),
       ),
     },
   ];

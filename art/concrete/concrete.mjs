@@ -1,5 +1,5 @@
-// Concrete shapes: the list's tiles and the screens' diagrams, each labelled with the symbols its
-// screen asks for. Solids are drawn in oblique projection: the front face, and the depth going
+// Concrete shapes: the screens' diagrams (also the list's tiles), each labelled with the symbols
+// its screen asks for. Solids are drawn in oblique projection: the front face, and the depth going
 // up and to the right.
 const INK = '#e8eaf6';
 const CONCRETE = '#5c6b8a';
@@ -97,37 +97,6 @@ function cylinder(cx, top, r, h, fill = CONCRETE) {
 function tube(cx, top, R, r, h) {
   return cylinder(cx, top, R, h) + ellipse(cx, top, r, r * 0.3, HOLE);
 }
-
-// ---- tiles of the solids ---------------------------------------------------------------------------
-
-const cube = svg(300, 300, box(60, 110, 140, 140, 50, 50) + dim(60, 272, 200, 272, 'a', 0, -14));
-
-const rectangularPrism = svg(
-  300,
-  300,
-  box(40, 130, 170, 110, 60, 60) +
-    dim(40, 262, 210, 262, 'a', 0, -14) +
-    dim(20, 130, 20, 240, 'b', -12, 0) +
-    dim(222, 250, 282, 190, 'c', 14, 6),
-);
-
-const cylinderTile = svg(
-  300,
-  300,
-  cylinder(150, 70, 80, 170) +
-    line(150, 70, 230, 70, LABEL, 2) +
-    text(190, 50, 'r') +
-    dim(250, 70, 250, 240, 'h', 14, 0),
-);
-
-const tubeTile = svg(
-  300,
-  300,
-  tube(140, 60, 90, 50, 160) +
-    dim(90, 60, 190, 60, 'D1', 0, -30) +
-    dim(50, 260, 230, 260, 'D2', 0, 16) +
-    dim(258, 60, 258, 220, 'H', 16, 0),
-);
 
 // ---- diagrams of the concrete shapes -------------------------------------------------------------
 
@@ -260,10 +229,6 @@ const concreteTube = svg(
 );
 
 export default [
-  { file: 'images/v5.png', width: 300, height: 300, svg: cube },
-  { file: 'images/v3.png', width: 300, height: 300, svg: rectangularPrism },
-  { file: 'images/v2.png', width: 300, height: 300, svg: cylinderTile },
-  { file: 'images/Tube.png', width: 300, height: 300, svg: tubeTile },
   { file: 'images/staircase.jpg', width: 380, height: 260, svg: staircase() },
   { file: 'images/Shear wall final.png', width: 380, height: 260, svg: shearWall() },
   { file: 'images/curb stone.png', width: 380, height: 260, svg: curbStone() },
