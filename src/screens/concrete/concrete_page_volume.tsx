@@ -4,7 +4,6 @@ import { kContainerStyle } from '../../constants';
 import { AppBarOther } from '../../components/app_bar';
 import { BannerAd } from '../../components/banner_ad';
 import { ButtonRow } from '../../components/button_row';
-import type { Texts } from '../../components/calculation_state';
 import { InputConverterQuantity } from '../../components/input/input_widgets';
 import { ResultTable, ResultTitleRow, TableRowBuilder } from '../../components/result_rows';
 import { SaveFloatingButton } from '../../components/save_button';
@@ -25,7 +24,7 @@ import {
   volumeText,
   type VolumeResults,
 } from './concrete_volume';
-import { GradeRow, PlainRows, RatioRow } from './mix_rows';
+import { GradeRow, PlainRows, RatioRow, setTexts } from './mix_rows';
 import '../../components/kit.css';
 
 const TITLE = 'Concrete By Volume';
@@ -34,9 +33,6 @@ const TITLE = 'Concrete By Volume';
 export function ConcretePageVolume() {
   const calc = useCalculation<string, VolumeResults>(volumeStart);
   const text = () => volumeText(calc.source);
-  const setTexts = (texts: Texts<string>) => {
-    for (const [k, v] of Object.entries(texts)) calc.setText(k, v ?? '');
-  };
 
   const onCalculate = () => {
     hideKeyboard();
@@ -45,7 +41,7 @@ export function ConcretePageVolume() {
   const onReset = () => {
     hideKeyboard();
     calc.reset(volumeReset.empty);
-    setTexts(volumeReset.write);
+    setTexts(calc.setText, volumeReset.write);
   };
   const onShare = () => {
     hideKeyboard();
@@ -82,7 +78,11 @@ export function ConcretePageVolume() {
               ))}
             </select>
           </div>
-          <GradeRow grade={calc.texts[GRADE]} tip={FIXED_TOOLTIP} onTexts={setTexts} />
+          <GradeRow
+            grade={calc.texts[GRADE]}
+            tip={FIXED_TOOLTIP}
+            onTexts={(t) => setTexts(calc.setText, t)}
+          />
           <RatioRow texts={calc.texts} gravelLabel="Gravel " onText={calc.setText} />
           <PlainRows rows={[WATER_RATIO, DRY]} texts={calc.texts} onText={calc.setText} />
         </div>

@@ -3,7 +3,6 @@ import { kContainerStyle } from '../../constants';
 import { AppBarOther } from '../../components/app_bar';
 import { BannerAd } from '../../components/banner_ad';
 import { buildButtonRow } from '../../components/button_row';
-import type { Texts } from '../../components/calculation_state';
 import { heroName } from '../../components/hero';
 import { InputWidgetInchFoot, InputWidgetNew } from '../../components/input/input_widgets';
 import { ResultTable, ResultTitleRow, TableRowBuilder } from '../../components/result_rows';
@@ -28,7 +27,7 @@ import {
   type ConcreteDefinition,
   type ConcreteResults,
 } from './concrete_definitions';
-import { GradeRow, PlainRows, RatioRow } from './mix_rows';
+import { GradeRow, PlainRows, RatioRow, setTexts } from './mix_rows';
 import '../../components/kit.css';
 
 type FormCalculation = Calculation<string, ConcreteResults>;
@@ -39,9 +38,6 @@ const shareText = (def: ConcreteDefinition, form: Form, calc: FormCalculation) =
 /** One form: its rows, its button row and, after a successful Calculate, its result table. */
 function ConcreteForm({ def, form, calc }: { def: ConcreteDefinition; form: Form; calc: FormCalculation }) {
   const spec = def.forms[form];
-  const setTexts = (texts: Texts<string>) => {
-    for (const [k, v] of Object.entries(texts)) calc.setText(k, v ?? '');
-  };
 
   const onCalculate = () => {
     if (form === 'imperial') {
@@ -59,7 +55,7 @@ function ConcreteForm({ def, form, calc }: { def: ConcreteDefinition; form: Form
     hideKeyboard();
     const plan = resetPlan(def, form);
     calc.reset(plan.empty);
-    setTexts(plan.write);
+    setTexts(calc.setText, plan.write);
   };
 
   const results = calc.results;
@@ -92,7 +88,7 @@ function ConcreteForm({ def, form, calc }: { def: ConcreteDefinition; form: Form
         <GradeRow
           grade={calc.texts[GRADE]}
           tip={def.translateTooltip ? getTranslated(def.tooltip) : def.tooltip}
-          onTexts={setTexts}
+          onTexts={(t) => setTexts(calc.setText, t)}
         />
         <RatioRow texts={calc.texts} gravelLabel={spec.gravelLabel} onText={calc.setText} />
         <PlainRows rows={def.afterRatio} texts={calc.texts} onText={calc.setText} />

@@ -10,6 +10,11 @@ import './concrete.css';
 
 const LONG_PRESS_MS = 500;
 
+/** Writes several held texts (a grade's parts, Reset's defaults) through the form's setter. */
+export function setTexts(setText: (key: string, text: string) => void, texts: Texts<string>): void {
+  for (const [k, v] of Object.entries(texts)) setText(k, v ?? '');
+}
+
 /** An info icon: a tap does nothing, a long press shows the tip until the next tap. */
 function InfoTip({ tip }: { tip: string }) {
   const [open, setOpen] = useState(false);
