@@ -11,15 +11,6 @@ export const unbuiltRoutes: ReadonlySet<string> = new Set<string>([
   'Steel Quantities',
   'Reinforcement Weight',
   // concrete
-  'Concrete',
-  'Concrete By Volume',
-  'Concrete Of Rectangular Shape',
-  'Concrete Of Circular Column',
-  'Concrete Of Staircase',
-  'Concrete Of Shear Wall',
-  'Concrete Of Curb Stone',
-  'Concrete Of Gutter',
-  'Concrete Tube',
   // materials and metals
   'Plaster',
   'Gypsum / POP Plaster',
