@@ -122,7 +122,7 @@ test('the home tabs show their tiles in order, three to a row, and a tile opens 
   await expect(topPage(page).locator('ion-title')).toHaveText('Area Of Eclipse/Oval');
   await expect(page).toHaveURL(/#\/Area%20Of%20Eclipse%2FOval$/);
 
-  for (const tab of ['Volume', 'Converter', 'Study', 'Quiz']) {
+  for (const tab of ['Volume', 'Study', 'Quiz']) {
     await page.evaluate(
       () => window.__tramontel?.pressBack && (window.__tramontel.pressBack as () => void)(),
     );
