@@ -22,6 +22,18 @@ async function openHome(page: Page) {
   await expect(page.locator('.splash')).toHaveCount(0, { timeout: 8_000 });
 }
 
+/** The home screen's "Converter" tab. */
+async function openConverterTab(page: Page) {
+  await openHome(page);
+  await page.locator('.tab-strip ion-segment-button', { hasText: 'Converter' }).click();
+}
+
+/** From the "Converter" tab, as a user: the tile, then its screen under its title. */
+async function openTile(page: Page, tile: string, title: string) {
+  await page.getByTestId('converter-grid').getByRole('button', { name: tile, exact: true }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText(title);
+}
+
 /** The ad stand-in that loads. */
 async function adsLoad(page: Page) {
   await page.addInitScript(() => {
@@ -91,8 +103,7 @@ async function expectGrid(grid: Locator) {
 test('the Converter tab shows its 33 tiles three to a row, and the drawer page the same grid', async ({
   page,
 }) => {
-  await openHome(page);
-  await page.locator('.tab-strip ion-segment-button', { hasText: 'Converter' }).click();
+  await openConverterTab(page);
   await expectGrid(page.getByTestId('converter-grid'));
 
   await page.locator('ion-menu-button').click();
@@ -104,10 +115,8 @@ test('the Converter tab shows its 33 tiles three to a row, and the drawer page t
 test('Length Converter: "-" rows, a unit picked before typing, typing, deleting, a comma', async ({
   page,
 }) => {
-  await openHome(page);
-  await page.locator('.tab-strip ion-segment-button', { hasText: 'Converter' }).click();
-  await page.getByRole('button', { name: 'Length', exact: true }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Length Converter');
+  await openConverterTab(page);
+  await openTile(page, 'Length', 'Length Converter');
   await expect(topPage(page).getByText('Distance (Length)')).toBeVisible();
   await expect(units(page)).toHaveValue('mm');
   expect(await rows(page)).toEqual(['-|mm', '-|cm', '-|m', '-|km', '-|inch', '-|foot', '-|mile', '-|yard']);
@@ -209,11 +218,9 @@ test('every unit-converter tile opens its screen: "-" rows that fill when typing
 }) => {
   test.setTimeout(120_000);
   await adsLoad(page);
-  await openHome(page);
-  await page.locator('.tab-strip ion-segment-button', { hasText: 'Converter' }).click();
+  await openConverterTab(page);
   for (const [tile, title, banner] of UNIT_CONVERTERS) {
-    await page.getByTestId('converter-grid').getByRole('button', { name: tile, exact: true }).click();
-    await expect(topPage(page).locator('ion-title')).toHaveText(title);
+    await openTile(page, tile, title);
     const before = await values(page);
     expect(before.length, title).toBeGreaterThan(2);
     expect(
@@ -246,10 +253,8 @@ test('luminance: picking "skot" after a value was typed changes every row', asyn
 test('number to words: typing changes nothing until "Translate", which spells the amount', async ({
   page,
 }) => {
-  await openHome(page);
-  await page.locator('.tab-strip ion-segment-button', { hasText: 'Converter' }).click();
-  await page.getByRole('button', { name: 'Number To Word', exact: true }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Number To Word Converter');
+  await openConverterTab(page);
+  await openTile(page, 'Number To Word', 'Number To Word Converter');
   const box = topPage(page).getByRole('textbox', { name: 'Enter a number' });
   const words = topPage(page).locator('.words-result');
   await box.fill('1234.56');
@@ -265,11 +270,9 @@ test('number to words: typing changes nothing until "Translate", which spells th
 });
 
 test('fraction to decimal: calculate, a bad denominator keeps the result, reset, share', async ({ page }) => {
-  await openHome(page);
-  await page.locator('.tab-strip ion-segment-button', { hasText: 'Converter' }).click();
-  await page.getByRole('button', { name: 'Fraction To Decimal', exact: true }).click();
+  await openConverterTab(page);
+  await openTile(page, 'Fraction To Decimal', 'Fraction To Decimal Converter');
   const screen = topPage(page);
-  await expect(screen.locator('ion-title')).toHaveText('Fraction To Decimal Converter');
   const numerator = screen.getByRole('textbox', { name: 'Numerator' });
   const denominator = screen.getByRole('textbox', { name: 'Denominator' });
   await expect(screen.getByRole('table')).toHaveCount(0);
@@ -298,11 +301,9 @@ test('fraction to decimal: calculate, a bad denominator keeps the result, reset,
 });
 
 test('gauge table: a bold title row over a heading that stays while the body scrolls', async ({ page }) => {
-  await openHome(page);
-  await page.locator('.tab-strip ion-segment-button', { hasText: 'Converter' }).click();
-  await page.getByRole('button', { name: 'Gauge', exact: true }).click();
+  await openConverterTab(page);
+  await openTile(page, 'Gauge', 'Gauge Converter');
   const screen = topPage(page);
-  await expect(screen.locator('ion-title')).toHaveText('Gauge Converter');
   const headingRows = screen.getByTestId('csv-heading').getByRole('row');
   await expect(headingRows).toHaveText(['GaugeSWGSWGAWGAWG', 'No.inchmminchmm']);
   const weight = (row: Locator) =>
