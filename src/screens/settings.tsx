@@ -14,16 +14,16 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, colorPalette } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
 import { currencyList, searchCurrencies, type Currency } from '../Save/utils/currencies';
-import { MixDesign } from '../Save/utils/mixdesign';
 import { applyTheme } from '../theme/apply_theme';
 import { ThemeClass } from '../theme/Theme';
 import { argbToCss } from '../theme/theme_value';
 import { usePopupMenu } from '../components/popup_menu';
+import { useCurrencySetting } from '../components/use_currency';
 import './settings.css';
 
 function ThemePicker() {
@@ -117,27 +117,14 @@ function CurrencySheet({
 /** The settings screen, titled "Themes". */
 export function Settings() {
   const t = useTranslation();
-  const [currency, setCurrency] = useState('$');
+  const [currency, storeCurrency] = useCurrencySetting();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    MixDesign.getCurrency()
-      .then((symbol) => mounted.current && setCurrency(symbol))
-      .catch((e: unknown) => debugLog('currency read failed', e));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const pick = (c: Currency) => {
     setSheetOpen(false);
     debugLog('Select currency: ' + c.name);
     // Shown once stored, so the screen never shows a currency that did not last.
-    MixDesign.setCurrency(c.symbol)
-      .then((symbol) => mounted.current && setCurrency(symbol))
-      .catch((e: unknown) => debugLog('currency write failed', e));
+    storeCurrency(c.symbol);
   };
 
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixed, numberText, parseAll, parseDecimal, roundHalfAway } from './number_text';
+import { feetInchToMetres, fixed, numberText, parseAll, parseDecimal, roundHalfAway } from './number_text';
 
 describe('fixed', () => {
   it.each([
@@ -70,4 +70,21 @@ describe('parseDecimal', () => {
     expect(parseAll({ a: '1', b: '1,5' })).toBeNull();
     expect(parseAll({ a: undefined })).toBeNull();
   });
+});
+
+describe('feetInchToMetres', () => {
+  it.each<[string, string, number | null]>([
+    ['', '', 0],
+    ['5', '', 5 * 0.3048],
+    ['', '5', 5 * 0.0254],
+    ['5.5', '5', 5.5 * 0.3048 + 5 * 0.0254],
+    ['10', '5', 3.175],
+    ['x', '5', null],
+    ['5', 'x', null],
+    ['1e400', '', null],
+    [' ', '', null],
+    ['1,5', '', null],
+  ])('%j ft %j in → %s', (feet, inch, want) => expect(feetInchToMetres(feet, inch)).toBe(want));
+
+  it('reads a part never typed as 0', () => expect(feetInchToMetres(undefined, '12')).toBe(12 * 0.0254));
 });

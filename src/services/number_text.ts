@@ -56,3 +56,15 @@ export function parseAll<K extends string>(texts: Record<K, string | undefined>)
   }
   return out;
 }
+
+/**
+ * A length typed as feet and inches, in metres (feet × 0.3048 + inches × 0.0254, unrounded).
+ * An empty part counts as 0; a part that is not a number gives null.
+ */
+export function feetInchToMetres(feet: string | undefined, inch: string | undefined): number | null {
+  const part = (text: string | undefined) => (text === undefined || text === '' ? 0 : parseDecimal(text));
+  const f = part(feet);
+  const i = part(inch);
+  if (f === null || i === null) return null;
+  return f * 0.3048 + i * 0.0254;
+}

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { fa, faRegular, md, type AppIcon } from '../app_icon';
-import { GenericTripleIconGrid } from '../generic_triple_icon_grid';
+import { MENU_TILES, TypeGrid, type GridTile } from '../type_grid';
 
 const outlined = (name: string): AppIcon => ({ font: 'material-outlined', name });
 const rounded = (name: string): AppIcon => ({ font: 'material-round', name });
@@ -44,15 +44,11 @@ export const converterTiles: readonly (readonly [title: string, icon: AppIcon])[
   ['Illumination Converter', md('lightbulb')],
 ];
 
+const tiles: GridTile[] = converterTiles.map(([title, icon]) => ({ kind: 'icon', icon, title }));
+
 /** The "Converter" grid: 33 icon tiles, three to a row. */
 export function ConverterViewBuilder() {
-  return (
-    <div className="menu-grid" data-testid="converter-grid">
-      {converterTiles.map(([title, icon]) => (
-        <GenericTripleIconGrid key={title} icon={icon} title={title} />
-      ))}
-    </div>
-  );
+  return <TypeGrid tiles={tiles} shape={MENU_TILES} testId="converter-grid" />;
 }
 
 /** The route "converter": the bare grid. */

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Texts } from '../../components/calculation_state';
-import { beamShareArgs, beamTypes, computeBeam, type BeamField } from './beam_definitions';
+import { computeStructural, structuralShareArgs } from '../../components/structural/structural_definition';
+import { readFileSync } from 'node:fs';
+import { ABSENT, placeholders } from '../../components/share_args';
+import { beamTypes, type BeamField } from './beam_definitions';
 
 const base: Texts<BeamField> = {
   X: '230',
@@ -93,14 +96,25 @@ describe('beam screens compute', () => {
   it.each(cases)('Beam Type %i', (n, texts, want, cost, varying) => {
     const def = beamTypes[n - 1];
     expect(def.title).toBe(`Beam Type ${n}`);
-    const results = computeBeam(def, texts);
+    const results = computeStructural(def, texts);
     expect(results).toEqual({ texts: want, cost });
-    const args = beamShareArgs(def, { inputs: texts, results });
+    const args = structuralShareArgs(def, { inputs: texts, results });
     expect(args).toHaveLength(18);
     expect(args.slice(0, 5)).toEqual([texts.X, texts.Y, texts.L, texts.D1, texts.D2]);
     expect(args.slice(7, 14)).toEqual([texts.R, texts.S, texts.N, texts.rate, ...want.slice(0, 3)]);
     expect([args[5], args[6], args[14], args[15]]).toEqual(varying);
     expect(args.slice(16)).toEqual([want[want.length - 1], cost]);
+  });
+
+  it('fills every placeholder of its template in every language', () => {
+    const texts = JSON.parse(readFileSync('i18n/kit.json', 'utf8')) as Record<string, Record<string, string>>;
+    for (const def of beamTypes) {
+      for (const template of Object.values(texts[def.templateKey])) {
+        for (const n of placeholders(template))
+          expect([def.title, def.share[n]]).not.toEqual([def.title, ABSENT]);
+        expect(Math.max(...placeholders(template))).toBeLessThan(def.share.length);
+      }
+    }
   });
 
   it('labels its input rows and result rows as the engine orders them', () => {
@@ -117,7 +131,7 @@ describe('beam screens compute', () => {
       'Number of Beam- N',
     ]);
     expect(beamTypes[4].inputs.map((i) => i.key)).toContain('CL');
-    expect(beamTypes[3].resultLabels).toEqual([
+    expect(beamTypes[3].results.map((r) => r.label)).toEqual([
       'Volume',
       'Top Steel D1',
       'Bottom Steel D2',
@@ -137,17 +151,19 @@ describe('beam screens compute', () => {
     [5, { ...curtail, CL: '0x10', rate: '5' }],
     [9, { ...curtail, ES: '2+3', rate: '5' }],
   ])('Beam Type %i with %j is not a number', (n, texts) => {
-    expect(computeBeam(beamTypes[n - 1], texts)).toBeNull();
+    expect(computeStructural(beamTypes[n - 1], texts)).toBeNull();
   });
 
   it('a spacing of 0 gives Infinity steel and cost, NaN at a rate of 0', () => {
-    expect(computeBeam(beamTypes[0], { ...base, S: '0', rate: '4' })?.cost).toBe('Infinity');
-    expect(computeBeam(beamTypes[0], { ...base, S: '0', rate: '0' })?.cost).toBe('NaN');
+    expect(computeStructural(beamTypes[0], { ...base, S: '0', rate: '4' })?.cost).toBe('Infinity');
+    expect(computeStructural(beamTypes[0], { ...base, S: '0', rate: '0' })?.cost).toBe('NaN');
   });
 
   it('shares "-" for what was never typed or computed and "" for emptied fields', () => {
-    expect(beamShareArgs(beamTypes[4], { inputs: {}, results: null })).toEqual(Array(18).fill(undefined));
-    const afterReset = beamShareArgs(beamTypes[0], {
+    expect(structuralShareArgs(beamTypes[4], { inputs: {}, results: null })).toEqual(
+      Array(18).fill(undefined),
+    );
+    const afterReset = structuralShareArgs(beamTypes[0], {
       inputs: { X: '', Y: '', L: '', D1: '', D2: '', R: '', S: '', N: '', rate: '7' },
       results: null,
     });
