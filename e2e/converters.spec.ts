@@ -326,3 +326,39 @@ test('gauge table: a bold title row over a heading that stays while the body scr
   expect(await top(headingRows.first())).toBe(headingTop);
   await expect(headingRows.first()).toBeInViewport();
 });
+
+test('gauge table: a body file that cannot be read leaves the body empty under the heading', async ({
+  page,
+}) => {
+  await page.route('**/assets/gauge.csv', (r) => r.fulfill({ status: 404, body: '' }));
+  await open(page, 'Gauge Converter');
+  await expect(topPage(page).getByTestId('csv-heading').getByRole('row')).toHaveCount(2);
+  await expect(topPage(page).getByTestId('csv-body').getByRole('row')).toHaveCount(0);
+});
+
+test('in Arabic, fraction to decimal and the gauge table are mirrored with their numbers as they are', async ({
+  page,
+}) => {
+  await open(page, 'Fraction To Decimal Converter', { languageCode: 'ar' });
+  const screen = topPage(page);
+  await expect(screen.locator('ion-title')).toHaveText('محوّل الكسر إلى عشري');
+  const box = (l: Locator) => l.evaluate((e) => e.getBoundingClientRect());
+  const numerator = screen.getByRole('textbox', { name: 'البسط' });
+  const label = screen.getByText('البسط', { exact: true });
+  expect((await box(label)).left).toBeGreaterThan((await box(numerator)).left);
+  await numerator.fill('22');
+  await screen.getByRole('textbox', { name: 'المقام' }).fill('7');
+  await screen.getByRole('button', { name: 'احسب' }).click();
+  const cells = screen.getByRole('row').locator('td');
+  await expect(cells).toHaveText(['العدد العشري', '3.14286', 'decimals']);
+  const [name, value] = [await box(cells.nth(0)), await box(cells.nth(1))];
+  expect(name.left).toBeGreaterThan(value.left);
+
+  await open(page, 'Gauge Converter', { languageCode: 'ar' });
+  const heading = topPage(page).getByTestId('csv-heading').getByRole('row').first().locator('td');
+  await expect(heading).toHaveText(['Gauge', 'SWG', 'SWG', 'AWG', 'AWG']);
+  expect((await box(heading.first())).left).toBeGreaterThan((await box(heading.last())).left);
+  await expect(
+    topPage(page).getByTestId('csv-body').getByRole('row').first().locator('td').first(),
+  ).toHaveText('4/0');
+});
