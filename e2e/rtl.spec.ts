@@ -1,14 +1,13 @@
 // Right-to-left layouts, proven in Persian and Arabic from where things are drawn.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { presetHooks, seedPreferences, waitForApp } from './helpers';
 
 const RTL = ['fa', 'ar'] as const;
 
 async function open(page: Page, route: string, prefs: Record<string, string>) {
-  await page.addInitScript((p) => {
-    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, prefs);
+  await seedPreferences(page, prefs);
   await page.goto('./#/' + encodeURIComponent(route));
-  await expect(page.locator('.splash')).toHaveCount(0, { timeout: 8_000 });
+  await waitForApp(page);
 }
 
 const topPage = (page: Page) => page.locator('.nav-page:not(.ion-page-hidden)').last();
@@ -115,12 +114,9 @@ for (const languageCode of RTL) {
     });
 
     test('English texts end with their full stop: the About page and the update dialog', async ({ page }) => {
-      await page.addInitScript(() => {
-        window.__tramontel = {
-          shared: [],
-          noLaunch: true,
-          remoteConfig: { values: { force_update_current_version: '9.0.0' } },
-        };
+      await presetHooks(page, {
+        noLaunch: true,
+        remoteConfig: { values: { force_update_current_version: '9.0.0' } },
       });
       await open(page, '', { languageCode });
       const message = page.locator('.update-alert .alert-message');
