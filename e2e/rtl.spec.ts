@@ -1,16 +1,8 @@
 // Right-to-left layouts, proven in Persian and Arabic from where things are drawn.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { presetHooks, seedPreferences, waitForApp } from './helpers';
+import { expect, test, type Locator } from '@playwright/test';
+import { openRoute, presetHooks, topPage } from './helpers';
 
 const RTL = ['fa', 'ar'] as const;
-
-async function open(page: Page, route: string, prefs: Record<string, string>) {
-  await seedPreferences(page, prefs);
-  await page.goto('./#/' + encodeURIComponent(route));
-  await waitForApp(page);
-}
-
-const topPage = (page: Page) => page.locator('.nav-page:not(.ion-page-hidden)').last();
 
 /** The horizontal centre of each visible character of the element's text, in reading (logical) order. */
 const charCentres = (loc: Locator) =>
@@ -56,7 +48,7 @@ for (const languageCode of RTL) {
     test('the bottom bar raises the selected item, and a tap on the raised item keeps its page', async ({
       page,
     }) => {
-      await open(page, '', { languageCode });
+      await openRoute(page, '', { languageCode });
       const items = page.locator('.curved-bar [role=tab]');
       const bubble = page.locator('.curved-bar-bubble');
       // calculator, home, saved, favourite: the body each shows
@@ -84,7 +76,7 @@ for (const languageCode of RTL) {
     });
 
     test('the formula page keeps units and typed numbers in their own direction', async ({ page }) => {
-      await open(page, 'Plum Concrete', { languageCode, currency: 'E£' });
+      await openRoute(page, 'Plum Concrete', { languageCode, currency: 'E£' });
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       const rate = topPage(page).locator('.formula-unit', { hasText: 'E£/m³' }).first();
       expect(await drawnLeftToRight(rate)).toBe(true);
@@ -92,14 +84,14 @@ for (const languageCode of RTL) {
       await field.locator('input').fill('-230');
       expect(await fieldDirection(field)).toBe('ltr');
 
-      await open(page, 'Rain Water Harvesting', { languageCode });
+      await openRoute(page, 'Rain Water Harvesting', { languageCode });
       expect(await drawnLeftToRight(topPage(page).locator('.formula-unit', { hasText: 'sq.ft.' }))).toBe(
         true,
       );
     });
 
     test('result cells keep values and currency in their own direction', async ({ page }) => {
-      await open(page, 'Beam Type 1', { languageCode, currency: 'E£' });
+      await openRoute(page, 'Beam Type 1', { languageCode, currency: 'E£' });
       const fields = topPage(page).locator('ion-input.kit-field');
       const values = ['-230', '450', '4000', '12', '16', '8', '150', '1', '1000'];
       for (const [i, v] of values.entries()) await fields.nth(i).locator('input').fill(v);
@@ -118,7 +110,7 @@ for (const languageCode of RTL) {
         noLaunch: true,
         remoteConfig: { values: { force_update_current_version: '9.0.0' } },
       });
-      await open(page, '', { languageCode });
+      await openRoute(page, '', { languageCode });
       const message = page.locator('.update-alert .alert-message');
       await expect(message).toHaveText('There is a newer version of app available please update it now.');
       expect(await endsOnTheRight(message)).toBe(true);
