@@ -75,6 +75,40 @@ for (const languageCode of RTL) {
       }
     });
 
+    test('back arrows sit at the right edge and point right, and take the user back', async ({ page }) => {
+      /** The back arrow of the top page: whether it is drawn mirrored, and its centre. */
+      const arrow = async () => {
+        const button = topPage(page).locator('ion-header').getByRole('button', { name: 'Back' });
+        const mirrored = await topPage(page)
+          .locator('ion-header ion-buttons[slot="start"] ion-icon')
+          .evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.icon-inner')!).transform);
+        return { button, mirrored, at: centre(await button.boundingBox()) };
+      };
+      const width = page.viewportSize()!.width;
+
+      await openRoute(page, 'Beam Type 1', { languageCode });
+      const calculator = await arrow();
+      expect(calculator.mirrored).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+      expect(calculator.at.x).toBeGreaterThan(width / 2);
+
+      await topPage(page).getByRole('button', { name: 'Menu' }).click();
+      await page.locator('ion-popover ion-item', { hasText: 'Settings' }).click();
+      await expect(page.locator('.nav-page')).toHaveCount(2);
+      const settings = await arrow();
+      expect(settings.mirrored).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+      expect(settings.at.x).toBeGreaterThan(width / 2);
+      await settings.button.click();
+      await expect(page.locator('.nav-page:not(.nav-leaving)')).toHaveCount(1);
+      await (await arrow()).button.click();
+      await expect(page.locator('.nav-page:not(.nav-leaving)')).toHaveCount(0);
+
+      await page.locator('ion-menu-button').click();
+      await page.locator('ion-menu .sidebar-tile').nth(11).click();
+      const about = await arrow();
+      expect(about.mirrored).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+      expect(about.at.x).toBeGreaterThan(width / 2);
+    });
+
     test('the formula page keeps units and typed numbers in their own direction', async ({ page }) => {
       await openRoute(page, 'Plum Concrete', { languageCode, currency: 'E£' });
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
