@@ -1,5 +1,5 @@
 // The scientific calculator: the input box with the mode panel over its foot, and the main keypad.
-import { IonButtons, IonBackButton, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { AppHeader } from '../components/app_header';
 import { useEffect, useMemo } from 'react';
 import { debugLog } from '../platform/log';
 import { appOrigin } from '../platform/frame_channel';
@@ -20,16 +20,7 @@ export function CalculatorHomePage({ pushed }: { pushed: boolean }) {
   }, [server]);
   return (
     <div className="calc-page">
-      <IonHeader>
-        <IonToolbar color="primary">
-          {pushed && (
-            <IonButtons slot="start">
-              <IonBackButton />
-            </IonButtons>
-          )}
-          <IonTitle>Scientific Calculator</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppHeader title="Scientific Calculator" back={pushed} />
       <div className="calc-area">
         <MathBox />
         <SlidComponent />
