@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const topPage = (page: Page) => page.locator('.nav-page:not(.ion-page-hidden)').last();
+import { topPage } from './helpers';
 
 /** Fires a push message through the web stand-in of the push service. */
 async function firePush(page: Page, data: Record<string, unknown>, tapped = true) {

@@ -1,12 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { en, field, lastShared, openHome, openRoute, presetHooks, STORE_LINK, topPage } from './helpers';
 
-const en = JSON.parse(readFileSync(new URL('../public/lib/lang/en.json', import.meta.url), 'utf8')) as Record<
-  string,
-  string
->;
-const STORE = 'https://play.google.com/store/apps/details?id=com.tramontel.app';
-const withEnding = (text: string) => `${text}\n\n${en.ShareEnd}${STORE}`;
+const withEnding = (text: string) => `${text}\n\n${en.ShareEnd}${STORE_LINK}`;
 const SIX_INCHES = '0.5000000159999999';
 
 const TILES = [
@@ -30,20 +25,14 @@ const TILES = [
   'Barrel',
 ];
 
-async function open(page: Page, route: string, prefs: Record<string, string> = {}) {
-  await page.addInitScript((p) => {
-    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, prefs);
-  await page.goto('./#/' + encodeURIComponent(route));
-}
+/** Opens a route on the running app (pushed over what is open). */
+const push = (page: Page, route: string) =>
+  page.evaluate((r) => (location.hash = '#/' + encodeURIComponent(r)), route);
 
-const screen = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const field = (page: Page, label: string) => screen(page).getByRole('textbox', { name: label, exact: true });
 const feet = (page: Page, label: string) => field(page, `${label} ' ft.`);
 const inch = (page: Page, label: string) => field(page, `${label} " inch`);
-const button = (page: Page, name: string) => screen(page).getByRole('button', { name, exact: true });
-const rows = (page: Page) => screen(page).getByRole('row');
-const lastShared = (page: Page) => page.evaluate(() => window.__tramontel?.shared.at(-1));
+const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
+const rows = (page: Page) => topPage(page).getByRole('row');
 
 async function pickMaterial(page: Page, name: string) {
   await button(page, 'Select Material').click();
@@ -72,16 +61,16 @@ async function noteAfterReload(page: Page, title: string) {
 test('Volume tab → Cylinder: steel picked, volume and weight, shared text, saved note after a reload', async ({
   page,
 }) => {
-  await open(page, '');
+  await openHome(page);
   await page.locator('.tab-strip ion-segment-button', { hasText: 'Volume' }).click();
   const grid = page.getByTestId('volume-grid');
   await expect(grid.locator('.menu-tile-label')).toHaveText(TILES);
   await grid.getByRole('button', { name: 'Cylinder', exact: true }).click();
 
-  await expect(screen(page).locator('ion-title')).toHaveText('Volume Of Cylinder');
+  await expect(topPage(page).locator('ion-title')).toHaveText('Volume Of Cylinder');
   await expect(field(page, 'No Of Units')).toHaveValue('1');
   await expect(field(page, 'Density')).toHaveValue('1000');
-  await expect(screen(page).getByRole('table')).toHaveCount(0);
+  await expect(topPage(page).getByRole('table')).toHaveCount(0);
   await expect(page.locator('ion-fab-button[title="Save"]')).toHaveCount(0);
 
   await button(page, 'Share').click();
@@ -116,18 +105,18 @@ test('Volume tab → Cylinder: steel picked, volume and weight, shared text, sav
 });
 
 test('the drawer\'s "Volume Calculator" page shows the grid under its title', async ({ page }) => {
-  await open(page, '');
+  await openHome(page);
   await page.locator('ion-menu-button').click();
   await page.locator('ion-menu').getByRole('button', { name: 'Volume Calculator' }).click();
-  await expect(screen(page).locator('ion-title')).toHaveText('Volume Calculator');
-  await screen(page).getByRole('button', { name: 'Barrel', exact: true }).click();
-  await expect(screen(page).locator('ion-title')).toHaveText('Volume Of Barrel');
+  await expect(topPage(page).locator('ion-title')).toHaveText('Volume Calculator');
+  await topPage(page).getByRole('button', { name: 'Barrel', exact: true }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Volume Of Barrel');
 });
 
 test('Cylinder in feet and inches; each block keeps its own results; Reset then metric Calculate stops', async ({
   page,
 }) => {
-  await open(page, 'Volume Of Cylinder');
+  await openRoute(page, 'Volume Of Cylinder');
   await field(page, 'Radius r').fill('2');
   await field(page, 'Side h').fill('1');
   await button(page, 'Calculate').click();
@@ -156,7 +145,7 @@ test('Cylinder in feet and inches; each block keeps its own results; Reset then 
   await button(page, 'Reset').click();
   for (const f of [feet(page, 'Radius'), inch(page, 'Radius'), feet(page, 'Height'), inch(page, 'Height')])
     await expect(f).toHaveValue('');
-  await expect(screen(page).getByRole('table')).toHaveCount(0);
+  await expect(topPage(page).getByRole('table')).toHaveCount(0);
   await button(page, 'Calculate').click();
   await expect(rows(page)).toHaveText(['MaterialQuantityUnit', 'Volume0.000cu.ft.', 'Weight0.000lb']);
 
@@ -169,28 +158,28 @@ test('Cylinder in feet and inches; each block keeps its own results; Reset then 
   await button(page, 'Reset').click();
   await expect(field(page, 'Radius r')).toHaveValue('');
   await button(page, 'Calculate').click();
-  await expect(screen(page).getByRole('table')).toHaveCount(0);
+  await expect(topPage(page).getByRole('table')).toHaveCount(0);
 });
 
 test('every tile of the Volume grid opens a working screen', async ({ page }) => {
   test.setTimeout(90_000);
-  await open(page, 'volume');
+  await openRoute(page, 'volume');
   for (const tile of TILES) {
     await page.getByTestId('volume-grid').getByRole('button', { name: tile, exact: true }).click();
-    await expect(screen(page).locator('ion-title')).toHaveText(`Volume Of ${tile}`);
-    const box = screen(page).locator('.kit-box').nth(1);
+    await expect(topPage(page).locator('ion-title')).toHaveText(`Volume Of ${tile}`);
+    const box = topPage(page).locator('.kit-box').nth(1);
     const inputs = box.getByRole('textbox');
     const count = await inputs.count();
     for (let k = 0; k < count - 2; k++) await inputs.nth(k).fill('1');
     await button(page, 'Calculate').click();
     await expect(rows(page).nth(1)).toContainText('Volume');
     await expect(rows(page).nth(1)).toContainText('m³');
-    await screen(page).getByRole('button', { name: 'Back' }).click();
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
   }
 });
 
 test('Rectangular Prism gives its brass row, shares and saves the metric text', async ({ page }) => {
-  await open(page, 'Volume Of Rectangular Prism');
+  await openRoute(page, 'Volume Of Rectangular Prism');
   await field(page, 'Side a').fill('1');
   await field(page, 'Side b').fill('2');
   await field(page, 'Side c').fill('3');
@@ -210,7 +199,7 @@ test('Rectangular Prism gives its brass row, shares and saves the metric text', 
 });
 
 test('Slope in feet and inches, and the hollow rectangle with its unrounded volume', async ({ page }) => {
-  await open(page, 'Volume Of Slope');
+  await openRoute(page, 'Volume Of Slope');
   await button(page, 'Imperial').click();
   await feet(page, 'Length L').fill('2');
   await inch(page, 'Length L').fill('6');
@@ -227,7 +216,7 @@ test('Slope in feet and inches, and the hollow rectangle with its unrounded volu
       ),
     );
 
-  await open(page, 'Volume Of Hollow Rectangle');
+  await openRoute(page, 'Volume Of Hollow Rectangle');
   await expect(field(page, 'No Of units')).toHaveValue('1');
   for (const label of ['Length L1', 'Length L2', 'Height H']) await field(page, label).fill('1');
   for (const t of [1, 2, 3, 4]) await field(page, `Thickness T${t}`).fill('0.1');
@@ -242,37 +231,32 @@ test('Slope in feet and inches, and the hollow rectangle with its unrounded volu
 test('with an ad that loads, the cube shows the banner, the sliced cylinder and parallelepiped none', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    (window as unknown as { __tramontel: Record<string, unknown> }).__tramontel = {
-      shared: [],
-      adsLoad: true,
-    };
-  });
+  await presetHooks(page, { adsLoad: true });
   // The cube opens last, so once its banner shows the two below it have had theirs made too.
-  await open(page, 'Volume Of Sliced Cylinder');
+  await openRoute(page, 'Volume Of Sliced Cylinder');
   await expect(field(page, 'Height h1')).toBeVisible();
-  await open(page, 'Volume Of Parallelepiped');
+  await push(page, 'Volume Of Parallelepiped');
   await expect(field(page, 'Side c')).toBeVisible();
-  await open(page, 'Volume Of Cube');
-  await expect(screen(page).getByTestId('banner-ad')).toBeVisible();
-  await screen(page).getByRole('button', { name: 'Back' }).click();
-  await expect(screen(page).locator('ion-title')).toHaveText('Volume Of Parallelepiped');
-  await expect(screen(page).getByTestId('banner-ad')).toHaveCount(0);
-  await screen(page).getByRole('button', { name: 'Back' }).click();
-  await expect(screen(page).locator('ion-title')).toHaveText('Volume Of Sliced Cylinder');
-  await expect(screen(page).getByTestId('banner-ad')).toHaveCount(0);
+  await push(page, 'Volume Of Cube');
+  await expect(topPage(page).getByTestId('banner-ad')).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Volume Of Parallelepiped');
+  await expect(topPage(page).getByTestId('banner-ad')).toHaveCount(0);
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Volume Of Sliced Cylinder');
+  await expect(topPage(page).getByTestId('banner-ad')).toHaveCount(0);
   await expect(page.getByTestId('banner-ad')).toHaveCount(0);
 });
 
 test('in Persian the screen reads right to left while its numbers and units keep their own order', async ({
   page,
 }) => {
-  await open(page, 'Volume Of Cylinder', { languageCode: 'fa' });
+  await openRoute(page, 'Volume Of Cylinder', { languageCode: 'fa' });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(screen(page).locator('ion-title')).toHaveText('حجم استوانه');
+  await expect(topPage(page).locator('ion-title')).toHaveText('حجم استوانه');
   await field(page, 'شعاع r').fill('1');
   await field(page, 'ضلع h').fill('1');
-  await screen(page).getByRole('button', { name: 'محاسبه' }).click();
+  await topPage(page).getByRole('button', { name: 'محاسبه' }).click();
   const row = rows(page).nth(1);
   const cells = row.locator('td');
   await expect(cells).toHaveText(['حجم', '3.142', 'm³']);
@@ -280,7 +264,7 @@ test('in Persian the screen reads right to left while its numbers and units keep
   expect(label!.x).toBeGreaterThan(value!.x);
   expect(value!.x).toBeGreaterThan(unit!.x);
   const labelBox = await field(page, 'شعاع r').boundingBox();
-  const rowLabel = await screen(page).getByText('شعاع r', { exact: true }).boundingBox();
+  const rowLabel = await topPage(page).getByText('شعاع r', { exact: true }).boundingBox();
   expect(rowLabel!.x).toBeGreaterThan(labelBox!.x);
-  await expect(screen(page).getByText('m', { exact: true }).first()).toHaveCSS('direction', 'ltr');
+  await expect(topPage(page).getByText('m', { exact: true }).first()).toHaveCSS('direction', 'ltr');
 });

@@ -4,8 +4,8 @@ import { AppBarWidget } from '../components/app_bar';
 import { getTranslated } from '../localization/language_constants';
 import type { NavState } from '../navigation/global_variable';
 import { RouteGenerator } from '../Router';
-import { NotAvailable } from '../screens/titled_page';
-import type { PushTarget } from './push_notification_service';
+import type { PushTarget } from '../services/push_notification_service';
+import { NotAvailable } from './titled_page';
 
 const notAvailable = () => (
   <IonContent>

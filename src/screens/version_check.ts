@@ -6,7 +6,7 @@ import { launch } from '../platform/links';
 import { debugLog } from '../platform/log';
 import { getRemoteConfig, RemoteConfigThrottledError, type RemoteConfig } from '../platform/remote_config';
 import { appAddress } from '../app_address';
-import { compareVersions, parseVersion } from './version_number';
+import { compareVersions, parseVersion } from '../services/version_number';
 
 export const publishedVersionKey = 'force_update_current_version';
 export const remoteConfigFailure = 'Unable to fetch remote config. Cached or default values will be used';
@@ -74,6 +74,7 @@ export async function showVersionDialog(): Promise<void> {
   defineCustomElement();
   const alert = await alertController.create({
     header: 'New Update Available',
+    cssClass: 'update-alert',
     message: 'There is a newer version of app available please update it now.',
     backdropDismiss: false,
     buttons: [
