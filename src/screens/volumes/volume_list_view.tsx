@@ -2,7 +2,11 @@ import { IonContent } from '@ionic/react';
 import { MENU_TILES, TypeGrid, type GridTile } from '../../components/type_grid';
 import { volumeDefinitions } from './volume_definitions';
 
-const tiles: GridTile[] = volumeDefinitions.map((def) => ({ kind: 'card', image: def.image, title: def.title }));
+const tiles: GridTile[] = volumeDefinitions.map((def) => ({
+  kind: 'card',
+  image: def.image,
+  title: def.title,
+}));
 
 /** The eighteen solids as image tiles, three to a row; a tile opens its screen by route name. */
 export function VolumeViewBuilder() {
