@@ -145,6 +145,8 @@ test('Cylinder in feet and inches; each block keeps its own results; Reset then 
   await button(page, 'Reset').click();
   for (const f of [feet(page, 'Radius'), inch(page, 'Radius'), feet(page, 'Height'), inch(page, 'Height')])
     await expect(f).toHaveValue('');
+  await expect(field(page, 'No Of Units')).toHaveValue('1');
+  await expect(field(page, 'Density')).toHaveValue('62.43');
   await expect(topPage(page).getByRole('table')).toHaveCount(0);
   await button(page, 'Calculate').click();
   await expect(rows(page)).toHaveText(['MaterialQuantityUnit', 'Volume0.000cu.ft.', 'Weight0.000lb']);
@@ -198,7 +200,9 @@ test('Rectangular Prism gives its brass row, shares and saves the metric text', 
   await expect(await noteAfterReload(page, 'Footing block')).toHaveText(text, { useInnerText: true });
 });
 
-test('Slope in feet and inches, and the hollow rectangle with its unrounded volume', async ({ page }) => {
+test('Slope in feet and inches, shared and saved; the hollow rectangle with its unrounded volume', async ({
+  page,
+}) => {
   await openRoute(page, 'Volume Of Slope');
   await button(page, 'Imperial').click();
   await feet(page, 'Length L').fill('2');
@@ -215,6 +219,12 @@ test('Slope in feet and inches, and the hollow rectangle with its unrounded volu
         `Volume Of Slope \n Length L: 2 ft. ${SIX_INCHES} inch \n Width W: 1 ft. 0 inch \n Depth D1: 1 ft. 0 inch \n Depth D2: 0 ft. 0 inch \n No Of Units :1 Volume : 1.250 cu.ft.\n weight : 78.038 lb.`,
       ),
     );
+
+  await saveAs(page, 'Ramp');
+  await expect(await noteAfterReload(page, 'Ramp')).toHaveText(
+    `Volume Of Slope \n Length L: 2 ft. ${SIX_INCHES} inch \n Width W: 1 ft. 0 inch \n Depth D1: 1 ft. 0 inch \n Depth D2: 0 ft. 0 inch \n No Of Units :1 Volume : 1.250 cu.ft.\n weight : 78.038 lb.`,
+    { useInnerText: true },
+  );
 
   await openRoute(page, 'Volume Of Hollow Rectangle');
   await expect(field(page, 'No Of units')).toHaveValue('1');
