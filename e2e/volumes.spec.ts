@@ -1,29 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { volumeRouteNames } from '../src/routes/route_table';
 import { en, field, lastShared, openHome, openRoute, presetHooks, STORE_LINK, topPage } from './helpers';
 
 const withEnding = (text: string) => `${text}\n\n${en.ShareEnd}${STORE_LINK}`;
 const SIX_INCHES = '0.5000000159999999';
 
-const TILES = [
-  'Cone',
-  'Cylinder',
-  'Rectangular Prism',
-  'Trapezoid',
-  'Cube',
-  'Sphere',
-  'Frustrum Of Cone',
-  'Half Sphere',
-  'Prism',
-  'Dumper',
-  'Pyramid',
-  'Ellipsoid',
-  'Tube',
-  'Hollow Rectangle',
-  'Slope',
-  'Parallelepiped',
-  'Sliced Cylinder',
-  'Barrel',
-];
+/** The tile labels: the route table's volume names without "Volume Of ", in grid order. */
+const TILES = volumeRouteNames.map((name) => name.replace(/^Volume Of /, ''));
 
 /** Opens a route on the running app (pushed over what is open). */
 const push = (page: Page, route: string) =>
@@ -64,6 +47,7 @@ test('Volume tab → Cylinder: steel picked, volume and weight, shared text, sav
   await openHome(page);
   await page.locator('.tab-strip ion-segment-button', { hasText: 'Volume' }).click();
   const grid = page.getByTestId('volume-grid');
+  expect([TILES.length, TILES[0], TILES[17]]).toEqual([18, 'Cone', 'Barrel']);
   await expect(grid.locator('.menu-tile-label')).toHaveText(TILES);
   await grid.getByRole('button', { name: 'Cylinder', exact: true }).click();
 
