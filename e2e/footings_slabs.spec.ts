@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  en,
+  fill,
+  field,
+  lastShared,
+  openBySearch,
+  openRoute,
+  saveAndReopen,
+  sharedText,
+  topPage,
+} from './helpers';
+
+const press = (page: Page, name: string) => topPage(page).getByRole('button', { name }).click();
+const title = (page: Page, text: string) => page.locator('ion-title', { hasText: text });
+
+// screen, search query, rate unit, typed inputs, rows shown, template key, input arguments, result arguments
+const screens: [string, string, string, Record<string, string>, string[], string, string[], string[]][] = [
+  [
+    'Footing Type 1',
+    'footing',
+    '₹ / kg',
+    {
+      X: '1500',
+      Y: '1200',
+      'Footing Height- H': '450',
+      'Bar Diameter D1': '12',
+      'Bar Diameter D2': '10',
+      'Spacing S1': '150',
+      'Spacing S2': '200',
+      'Development Length Ld': '300',
+      'Number Of footing - N': '2',
+      'Rate Of Steel': '1.25',
+    },
+    [
+      'Volume1.620m³',
+      'Bar Steel D129.579Kg',
+      'Bar Steel D216.761Kg',
+      'Total Steel46.340Kg',
+      'Total Steel Cost57.925₹',
+    ],
+    'FootingType1',
+    ['1500', '1200', '12', '10', '150', '200', '450', '300', '2', '1.25'],
+    ['1.620', '29.579', '16.761', '46.340', '57.925'],
+  ],
+  [
+    'Slab Type 1',
+    'slab',
+    '₹ per kg',
+    {
+      'Length L1': '4',
+      'Length L2': '3',
+      'Bar Diameter d1': '10',
+      'Bar Diameter d2': '8',
+      'Spacing S1': '150',
+      'Spacing S2': '200',
+      'Depth - D': '150',
+      'Rate Of Steel': '60',
+    },
+    [
+      'Volume1.800m³',
+      'Vertical Steel D157.966Kg',
+      'Vertical Steel D227.764Kg',
+      'Total Steel85.730Kg',
+      'Total Steel Cost5143.800₹',
+    ],
+    'Slabtype1',
+    ['4', '3', '10', '8', '150', '200', '150', '60'],
+    ['1.800', '57.966', '27.764', '85.730', '5143.800'],
+  ],
+];
+
+for (const [screen, query, rateUnit, inputs, rows, key, args, results] of screens) {
+  test(`${screen}: calculate with the cost in the chosen currency, share, save to Saved`, async ({
+    page,
+  }) => {
+    await openBySearch(page, query, screen, { currency: '₹' });
+    await expect(title(page, screen)).toBeVisible();
+    await expect(topPage(page).getByText(rateUnit, { exact: true })).toBeVisible();
+    await fill(page, inputs);
+    await press(page, 'Calculate');
+    await expect(topPage(page).getByRole('row')).toHaveText(['MaterialQuantityUnit', ...rows]);
+    const text = sharedText(key, [...args, ...results]);
+    await press(page, 'Share');
+    await expect.poll(() => lastShared(page)).toBe(text);
+    const note = await saveAndReopen(page, `${screen} level 2`);
+    await expect(note).toHaveText(text.split('\n\n' + en.ShareEnd)[0], { useInnerText: true });
+  });
+}
+
+test('the Footing grid opens each type with fresh fields', async ({ page }) => {
+  await openRoute(page, 'Footing');
+  const tile = (n: number) => page.getByRole('button', { name: `Footing type${n}`, exact: true });
+  await tile(1).click();
+  await expect(title(page, 'Footing Type 1')).toBeVisible();
+  await field(page, 'X').fill('1500');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await tile(1).click();
+  await expect(field(page, 'X')).toHaveValue('');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await tile(2).click();
+  await expect(title(page, 'Footing Type 2')).toBeVisible();
+  await expect(field(page, 'Bar Diameter D4')).toHaveValue('');
+});
+
+test('the Slab grid opens each type with fresh fields', async ({ page }) => {
+  await openRoute(page, 'Slab');
+  for (const n of [1, 2, 3]) {
+    await page.getByRole('button', { name: `Slab type ${n}a`, exact: true }).click();
+    await expect(title(page, `Slab Type ${n}`)).toBeVisible();
+    await expect(field(page, 'Length L1')).toHaveValue('');
+    await field(page, 'Length L1').fill('4');
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
+});
