@@ -113,3 +113,111 @@ test('the Slab grid opens each type with fresh fields', async ({ page }) => {
     await page.getByRole('button', { name: 'Back' }).click();
   }
 });
+
+/** The flights the picture layer has reported, described by the pages and pictures they joined. */
+const flights = (page: Page) =>
+  page.evaluate(() => {
+    const describe = (el: Element | null) =>
+      el && {
+        src: el.getAttribute('src') ?? el.textContent,
+        onTopPage: el.closest('.nav-page') === document.querySelector('.nav-stack > .nav-page:last-child'),
+        index: Array.from(document.querySelectorAll('[data-hero]')).indexOf(el),
+      };
+    const list = (window.__tramontel?.heroFlights ?? []) as {
+      way: string;
+      tag: string;
+      source: Element | null;
+      destination: Element | null;
+    }[];
+    return list.map((f) => ({
+      way: f.way,
+      tag: f.tag,
+      source: describe(f.source),
+      destination: describe(f.destination),
+    }));
+  });
+
+/** No element still carries a transition name. */
+const namesCleared = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-hero]')).every(
+      (el) => el.style.viewTransitionName === '',
+    ),
+  );
+
+test('a slab tile and a beam tile fly their picture into the diagram and back', async ({ page }) => {
+  for (const [grid, tile, screen, diagram] of [
+    ['Slab', 'Slab type 2a', 'Slab Type 2', 'images/Slab type 2b.png'],
+    ['Beam', 'Beam Type 3a', 'Beam Type 3', 'images/Beam Type 3b.png'],
+  ]) {
+    await openRoute(page, grid);
+    const picture = page.getByRole('button', { name: tile, exact: true }).locator('img');
+    const index = await picture.evaluate((el) =>
+      Array.from(document.querySelectorAll('[data-hero]')).indexOf(el),
+    );
+    await picture.click();
+    await expect(title(page, screen)).toBeVisible();
+    await expect
+      .poll(() => flights(page))
+      .toEqual([
+        {
+          way: 'push',
+          tag: `${tile}.png`,
+          source: { src: `images/${tile}.png`, onTopPage: false, index },
+          destination: expect.objectContaining({ src: diagram, onTopPage: true }),
+        },
+      ]);
+    await expect.poll(() => namesCleared(page)).toBe(true);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(title(page, screen)).toHaveCount(0);
+    await expect
+      .poll(async () => (await flights(page))[1])
+      .toEqual({
+        way: 'pop',
+        tag: `${tile}.png`,
+        source: expect.objectContaining({ src: diagram }),
+        // the grid is the top page again
+        destination: { src: `images/${tile}.png`, onTopPage: true, index },
+      });
+    await expect.poll(() => namesCleared(page)).toBe(true);
+  }
+});
+
+test('of two tiles with one tag, the tapped one is the source', async ({ page }) => {
+  await openRoute(page, '');
+  // "Flooring" and "Tile Grout" show the same icon
+  const icon = (label: string) =>
+    page.locator('.menu-tile-button', { hasText: label }).locator('[data-hero]');
+  expect(await icon('Flooring').getAttribute('data-hero')).toBe(
+    await icon('Tile Grout').getAttribute('data-hero'),
+  );
+  const index = await icon('Tile Grout').evaluate((el) =>
+    Array.from(document.querySelectorAll('[data-hero]')).indexOf(el),
+  );
+  await icon('Tile Grout').click();
+  await expect(title(page, 'Tile Grout')).toBeVisible();
+  await expect.poll(async () => (await flights(page))[0]?.source?.index).toBe(index);
+  // the formula page tags its picture by path, the icon by its text form: nothing lands
+  expect((await flights(page))[0].destination).toBeNull();
+});
+
+test('without view transitions the same taps open and close the screens', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(() => {
+    delete (Document.prototype as Partial<Document>).startViewTransition;
+  });
+  for (const [grid, tile, screen] of [
+    ['Slab', 'Slab type 1a', 'Slab Type 1'],
+    ['Beam', 'Beam Type 1a', 'Beam Type 1'],
+  ]) {
+    await openRoute(page, grid);
+    await page.getByRole('button', { name: tile, exact: true }).click();
+    await expect(title(page, screen)).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
+  }
+  expect(await flights(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});
