@@ -1,6 +1,6 @@
 // Footing types: a tile (plan with its bar mesh) and a diagram (plan, section, legend) per type,
 // labelled with the symbols the screen asks for. Type 2 has a second mesh, drawn dashed.
-import { CONCRETE, INK, LINK, SECOND, STEEL, THIRD, barSet, dim, legend, line, spacingMark, svg, text } from '../structural/draw.js';
+import { CONCRETE, INK, LINK, SECOND, STEEL, THIRD, barSet, diagram, dim, legend, line, spacingMark, text, tile } from '../structural/draw.js';
 
 const FIRST = [
   ['x', 'D1', 'S1', STEEL, ''],
@@ -37,24 +37,15 @@ function section(x, y, w, h) {
 export default TYPES.flatMap((sets, k) => {
   const n = k + 1;
   return [
-    {
-      file: `images/Footing type${n}.png`,
-      width: 300,
-      height: 300,
-      svg: svg(300, 300, plan(sets, 50, 30, 200, 200, false) + text(150, 282, `Footing Type ${n}`, 22)),
-    },
-    {
-      file: `images/Footing type ${n}b.png`,
-      width: 420,
-      height: 260,
-      svg: svg(
-        420,
-        260,
-        plan(sets, 36, 36, 150, 150, true) +
-          section(262, 84, 100, 56) +
-          legend(250, 170, sets.map(([, d, sp, colour, dash]) => [colour, `${d} at ${sp}`, dash])) +
-          text(210, 250, `N × Footing Type ${n}`, 15),
-      ),
-    },
+    tile(`images/Footing type${n}.png`, plan(sets, 50, 30, 200, 200, false), `Footing Type ${n}`),
+    diagram(
+      `images/Footing type ${n}b.png`,
+      420,
+      260,
+      plan(sets, 36, 36, 150, 150, true) +
+        section(262, 84, 100, 56) +
+        legend(250, 170, sets.map(([, d, sp, colour, dash]) => [colour, `${d} at ${sp}`, dash])),
+      `N × Footing Type ${n}`,
+    ),
   ];
 });

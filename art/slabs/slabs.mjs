@@ -1,6 +1,6 @@
 // Slab types: a tile (plan with its two bar sets) and a diagram (plan, section, legend) per type. Each
 // bar set runs along the span its type gives and carries the length added to it.
-import { CONCRETE, INK, SECOND, STEEL, barSet, dim, legend, spacingMark, svg, text } from '../structural/draw.js';
+import { CONCRETE, INK, SECOND, STEEL, barSet, diagram, dim, legend, spacingMark, tile } from '../structural/draw.js';
 
 // per type: the span each set (d1, d2) runs along and the length added to its bars, in m
 const TYPES = [
@@ -44,28 +44,19 @@ function section(x, y, w, h) {
 export default TYPES.flatMap((t, k) => {
   const n = k + 1;
   return [
-    {
-      file: `images/Slab type ${n}a.png`,
-      width: 300,
-      height: 300,
-      svg: svg(300, 300, plan(t, 40, 40, 220, 180, false) + text(150, 282, `Slab Type ${n}`, 22)),
-    },
-    {
-      file: `images/Slab type ${n}b.png`,
-      width: 420,
-      height: 260,
-      svg: svg(
-        420,
-        260,
-        plan(t, 40, 40, 170, 140, true) +
-          section(262, 100, 130, 26) +
-          legend(
-            250,
-            170,
-            t.map(([span, extra], j) => [SETS[j][2], `${SETS[j][0]} at ${SETS[j][1]}: ${span} + ${extra} m`]),
-          ) +
-          text(210, 250, `Slab Type ${n}`, 15),
-      ),
-    },
+    tile(`images/Slab type ${n}a.png`, plan(t, 40, 40, 220, 180, false), `Slab Type ${n}`),
+    diagram(
+      `images/Slab type ${n}b.png`,
+      420,
+      260,
+      plan(t, 40, 40, 170, 140, true) +
+        section(262, 100, 130, 26) +
+        legend(
+          250,
+          170,
+          t.map(([span, extra], j) => [SETS[j][2], `${SETS[j][0]} at ${SETS[j][1]}: ${span} + ${extra} m`]),
+        ),
+      `Slab Type ${n}`,
+    ),
   ];
 });

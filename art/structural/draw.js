@@ -57,3 +57,19 @@ export function legend(x, y, entries) {
     })
     .join('');
 }
+
+/** A type's grid tile: 300 × 300, its title below the drawing. */
+export const tile = (file, body, title) => ({
+  file,
+  width: 300,
+  height: 300,
+  svg: svg(300, 300, body + text(150, 282, title, 22)),
+});
+
+/** A type's diagram, its caption below the drawing. */
+export const diagram = (file, width, height, body, caption) => ({
+  file,
+  width,
+  height,
+  svg: svg(width, height, body + text(width / 2, height - 12, caption, 15)),
+});
