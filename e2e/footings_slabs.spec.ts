@@ -221,3 +221,11 @@ test('without view transitions the same taps open and close the screens', async 
   expect(await flights(page)).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('with reduced motion asked for, a tile opens its screen with no flight', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openRoute(page, 'Slab');
+  await page.getByRole('button', { name: 'Slab type 3a', exact: true }).click();
+  await expect(title(page, 'Slab Type 3')).toBeVisible();
+  expect(await flights(page)).toEqual([]);
+});
