@@ -117,8 +117,11 @@ test('the home tabs show their tiles in order, three to a row, and a tile opens 
   await expect(topPage(page).locator('ion-title')).toHaveText('Area Of Eclipse/Oval');
   await expect(page).toHaveURL(/#\/Area%20Of%20Eclipse%2FOval$/);
 
-  for (const tab of ['Volume', 'Converter', 'Study', 'Quiz']) {
-    await pressBack(page);
+  await pressBack(page);
+  await homeTab(page, 'Volume').click();
+  await expect(tileLabels(page, 'volume-grid')).toHaveCount(18);
+
+  for (const tab of ['Study']) {
     await homeTab(page, tab).click();
     await expect(page.locator('#main-content').getByText('This screen is not available yet.')).toBeVisible();
   }

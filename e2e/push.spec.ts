@@ -19,7 +19,7 @@ async function waitForHome(page: Page) {
 const accepted: { key: string; title: string; body?: string }[] = [
   { key: 'Construction Cost', title: 'Construction Cost' },
   { key: 'area', title: 'area', body: 'area-grid' },
-  { key: 'volume', title: 'Volume' },
+  { key: 'volume', title: 'Volume', body: 'volume-grid' },
   { key: 'converter', title: 'Converter' },
   { key: 'Knowledge Center', title: 'Knowledge Center' },
   { key: 'checklist', title: 'Checklists' },

@@ -4,7 +4,6 @@ import { GenericCaculator } from '../classes/generic_calculator';
 import type { InputClass, LengthUnit } from '../classes/input_class';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
-import { shareText } from '../platform/share';
 import { openNoteAlert } from '../Save/screens/open_note_alert';
 import {
   calculationText,
@@ -19,6 +18,7 @@ import {
 import { kContainerStyle } from '../constants';
 import { AppBarOther } from './app_bar';
 import { ButtonWidget } from './button_widget';
+import { shareAndShow } from './share_outcome';
 import { DetailedCalculation } from './detailed_calculation';
 import { heroMark } from './hero';
 import { useCalculation, type Texts } from './use_calculation';
@@ -178,7 +178,7 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
         )}
         {ok && shown && (
           <div className="formula-actions">
-            <ButtonWidget label="Share" onPressed={() => void shareText(text('Calculation Of '))} />
+            <ButtonWidget label="Share" onPressed={() => void shareAndShow(text('Calculation Of '))} />
             <ButtonWidget label="Save" onPressed={() => void openNoteAlert(text('Calculation Of Shape '))} />
             <ButtonWidget
               label="Detailed"

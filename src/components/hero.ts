@@ -3,7 +3,7 @@
 // transitions, or with reduced motion asked for, pages change plainly.
 import { flushSync } from 'react-dom';
 import { testHooks } from '../platform/test_hooks';
-import { canTransitionViews, decoded, runViewTransition } from '../platform/view_transition';
+import { canTransitionViews, decoded, runViewTransition } from '../platform/dom';
 
 /** The one transition name, on one element at a time. */
 const NAME = 'hero-flight';
