@@ -2,7 +2,6 @@
 // the page it opens, and back onto the tile when that page is popped. Cosmetic only: without view
 // transitions, or with reduced motion asked for, pages change plainly.
 import { flushSync } from 'react-dom';
-import { testHooks } from '../platform/test_hooks';
 import { canTransitionViews, decoded, runViewTransition } from '../platform/dom';
 
 /** The one transition name, on one element at a time. */
@@ -50,6 +49,9 @@ export interface HeroFlightReport {
   destination: Element | null;
 }
 
+/** Who hears of each flight that ran (the test build records them). */
+export const flightObservers = new Set<(report: HeroFlightReport) => void>();
+
 /** A push that flew: what its pop flies back onto. */
 export interface Flight {
   tile: HTMLElement;
@@ -77,8 +79,8 @@ function fly(
       await decoded(landing);
       landing.style.viewTransitionName = NAME;
     }
-    const flights = (testHooks().heroFlights ??= []) as HeroFlightReport[];
-    flights.push({ way, tag, source: from, destination: landing });
+    const report: HeroFlightReport = { way, tag, source: from, destination: landing };
+    for (const observe of flightObservers) observe(report);
   }).finally(() => {
     if (from) from.style.viewTransitionName = '';
     if (landing) landing.style.viewTransitionName = '';
