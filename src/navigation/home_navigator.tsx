@@ -12,6 +12,8 @@ import {
   type MouseEvent,
   type ReactElement,
 } from 'react';
+import { AppBarWidget } from '../components/app_bar';
+import { LoadBoundary } from '../components/load_boundary';
 import { PageLoading } from '../components/page_loading';
 import { RouteGenerator } from '../Router';
 import { currentHash, onHashChange, showHash } from '../platform/address';
@@ -60,7 +62,9 @@ function StackPage({ entry, covered, onLeft }: StackPageProps) {
       }
       aria-hidden={covered || leaving || undefined}
     >
-      <Suspense fallback={<PageLoading />}>{entry.page()}</Suspense>
+      <LoadBoundary header={<AppBarWidget title="" />}>
+        <Suspense fallback={<PageLoading />}>{entry.page()}</Suspense>
+      </LoadBoundary>
     </div>
   );
 }

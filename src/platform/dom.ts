@@ -43,3 +43,21 @@ export function inViewTransition(change: () => void): void {
   }
   document.startViewTransition(change);
 }
+
+/** Calls `near` once when `el` comes within `margin` pixels of the viewport; returns the unsubscribe. */
+export function whenNearView(el: Element, near: () => void, margin = 600): () => void {
+  if (typeof IntersectionObserver !== 'function') {
+    near();
+    return () => undefined;
+  }
+  const observer = new IntersectionObserver(
+    (entries) => {
+      if (!entries.some((e) => e.isIntersecting)) return;
+      observer.disconnect();
+      near();
+    },
+    { rootMargin: `${margin}px 0px` },
+  );
+  observer.observe(el);
+  return () => observer.disconnect();
+}

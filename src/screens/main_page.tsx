@@ -11,7 +11,9 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { lazy, Suspense, useState, type ReactElement } from 'react';
+import { Suspense, useState, type ReactElement } from 'react';
+import { LoadBoundary } from '../components/load_boundary';
+import { retryLazy } from '../components/retry_lazy';
 import { AppIconView, fa, faRegular, md, type AppIcon } from '../components/app_icon';
 import { buildCurvedNavigationBar, type BarItem } from '../components/BottomNavigationBar';
 import { AreaViewBuilder } from '../components/listview/area_list_view';
@@ -23,8 +25,8 @@ import { AppDrawer } from './drawer';
 import { homeBody } from './home_body';
 import './nav.css';
 
-const NoteList = lazy(() => import('../Save/screens/note_list'));
-const FavouriteList = lazy(() => import('../Save/screens/favourite_list'));
+const NoteList = retryLazy(() => import('../Save/screens/note_list'));
+const FavouriteList = retryLazy(() => import('../Save/screens/favourite_list'));
 
 const homeTabs: readonly { key: string; icon: AppIcon; page: () => ReactElement }[] = [
   { key: 'Quantity', icon: fa(0xf233), page: () => <ListViewBuilder /> },
@@ -58,14 +60,18 @@ export function MainPage() {
     calculatorBody,
     homeTabs[tab].page,
     () => (
-      <Suspense fallback={<PageLoading />}>
-        <NoteList />
-      </Suspense>
+      <LoadBoundary>
+        <Suspense fallback={<PageLoading />}>
+          <NoteList />
+        </Suspense>
+      </LoadBoundary>
     ),
     () => (
-      <Suspense fallback={<PageLoading />}>
-        <FavouriteList />
-      </Suspense>
+      <LoadBoundary>
+        <Suspense fallback={<PageLoading />}>
+          <FavouriteList />
+        </Suspense>
+      </LoadBoundary>
     ),
   ][selected];
 
