@@ -13,6 +13,10 @@ const pureFiles = [
   'src/components/tile_rules.ts',
   'src/components/share_ending.ts',
   'src/components/density.ts',
+  'src/screens/converter/converter_table.ts',
+  'src/screens/converter/tables/*.ts',
+  'src/screens/converter/fraction.ts',
+  'src/screens/converter/numbertoword/components/*.ts',
 ];
 const notPure = ['src/localization/use_translation.ts', 'src/theme/apply_theme.ts'];
 const tests = ['**/*.test.ts', '**/*.test.tsx', '**/*.fixture.ts'];

@@ -1,11 +1,7 @@
-// Many notes: the Saved tab's first rows with thousands stored, and the cost of one more note at 10 and at
-// 10,000. Notes are stored in bulk by one statement, so the figures are not the cost of storing them.
+// Many notes: the Saved tab's first rows with thousands stored (stored in bulk by one statement beforehand).
 import { freshPage } from './browser.mjs';
 
 export const SAVED_NOTES = 2000;
-export const FEW = 10;
-export const MANY = 10_000;
-const INSERTS = 20;
 
 // About 2 KB of text per note, as a long calculation text gives.
 const bulkInsert = (count) =>
@@ -84,36 +80,6 @@ export async function savedRun(browser, url, ready) {
     await bar.getByRole('tab', { name: 'Saved' }).click();
     const again = await page.evaluate(() => globalThis.__savedProbe);
     return { shown, again, rows };
-  } finally {
-    await context.close();
-  }
-}
-
-/** One run in a fresh profile of the probe page: the median time of one note insert with `stored` notes kept. */
-export async function insertRun(browser, probeUrl, stored) {
-  const { context, page } = await freshPage(browser);
-  try {
-    await page.goto(probeUrl);
-    return await page.evaluate(
-      async ({ stored, inserts, bulk }) => {
-        const { DatabaseHelper } = await globalThis.__probe.load('utils/database_helper.ts');
-        const { Note } = await globalThis.__probe.load('models/note.ts');
-        const db = new DatabaseHelper();
-        await (await db.database).execute(bulk);
-        const times = [];
-        for (let i = 0; i < inserts; i++) {
-          const start = performance.now();
-          await db.insertNote(
-            new Note(`More ${i}`, '2026-01-01 – 10:00', 1, `Calculation ${i}\nVolume : 1.000 m³`),
-          );
-          times.push(performance.now() - start);
-        }
-        if ((await db.getNoteList()).length !== stored + inserts) throw new Error('notes were lost');
-        times.sort((a, b) => a - b);
-        return times[Math.floor(times.length / 2)];
-      },
-      { stored, inserts: INSERTS, bulk: bulkInsert(stored) },
-    );
   } finally {
     await context.close();
   }

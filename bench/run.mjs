@@ -5,9 +5,9 @@ import { join } from 'node:path';
 import { createServer } from 'vite';
 import { buildApp, buildSide, repo, serve } from './build.mjs';
 import { launch, THROTTLE } from './browser.mjs';
-import { databaseBuilt, databaseRun, NOTES } from './database.mjs';
+import { databaseBuilt, databaseRun, insertCost, NOTES } from './database.mjs';
 import { EVALUATIONS, FORMULAS, formulaRun } from './formula.mjs';
-import { FEW, insertRun, MANY, SAVED_NOTES, savedRun } from './notes.mjs';
+import { SAVED_NOTES, savedRun } from './notes.mjs';
 import { families, home, memoryRun, openRun, SCREENS } from './screens.mjs';
 import { ratioText, spread, summary, table } from './stats.mjs';
 import { appReady, blankReady, firstPaint, initialBytes } from './startup.mjs';
@@ -127,6 +127,7 @@ try {
 
   const opened = [];
   const calculations = [];
+  const keystrokes = [];
   rows.push(
     await row(
       3,
@@ -151,6 +152,8 @@ try {
           }
           const calculated = runs.map((r) => r.calculate).filter((t) => t !== null);
           if (calculated.length) calculations.push({ route: screen.route, times: calculated });
+          const typed = runs.flatMap((r) => r.keystrokes);
+          if (typed.length) keystrokes.push({ route: screen.route, times: typed });
           opened.push({ ...screen, what: family === 'placeholder' ? 'page' : 'inputs' });
           const first = runs.map((r) => r.first.beyond);
           const second = runs.map((r) => r.second.beyond);
@@ -187,6 +190,17 @@ try {
         value: spread(times, 'ms'),
         baseline: `${calculations.length} screens`,
         ok: calculations.every((c) => median(c.times) <= FRAME),
+      };
+    }),
+  );
+
+  rows.push(
+    await row('4b', `Keystroke → the field shows it (${THROTTLE}× CPU)`, `≤ ${FRAME} ms`, async () => {
+      if (!keystrokes.length) return null;
+      return {
+        value: keystrokes.map((k) => `${k.route} ${spread(k.times, 'ms')}`).join('; '),
+        baseline: `${keystrokes.length} screens`,
+        ok: keystrokes.every((k) => median(k.times) <= FRAME),
       };
     }),
   );
@@ -293,18 +307,21 @@ try {
 
   rows.push(
     await row(
-      9,
-      `One note insert (persisted) with ${FEW} and with ${MANY.toLocaleString('en')} notes stored`,
-      'alike (≤ 1.5×)',
+      '7b',
+      'Database: one note insert at 10,000 notes against at 10 (persisted)',
+      '≤ 1.5×',
       async () => {
         if (!(await databaseBuilt(browser, probe.url))) return null;
-        const few = await repeat(HEAVY_RUNS, () => insertRun(browser, probe.url, FEW));
-        const many = await repeat(HEAVY_RUNS, () => insertRun(browser, probe.url, MANY));
+        const runs = await repeat(HEAVY_RUNS, () => insertCost(browser, probe.url));
+        const ten = runs.map((r) => r.atTen);
+        const many = runs.map((r) => r.atTenThousand);
+        if (runs.some((r) => r.count < 10_000))
+          throw new Error(`only ${runs[0].count} notes in the database`);
         return {
-          value: `${spread(many, 'ms')} at ${MANY.toLocaleString('en')}`,
-          baseline: `${spread(few, 'ms')} at ${FEW}`,
-          ratio: ratioText(median(many), median(few)),
-          ok: median(many) <= 1.5 * median(few),
+          value: `${spread(many, 'ms')} at 10,000`,
+          baseline: `${spread(ten, 'ms')} at 10`,
+          ratio: ratioText(median(many), median(ten)),
+          ok: median(many) / median(ten) <= 1.5,
         };
       },
     ),
@@ -315,7 +332,7 @@ try {
 }
 
 console.log(
-  `\nTramontel bench: median (min–max) of ${RUNS} runs (${PAINT_RUNS} for row 2, ${HEAVY_RUNS} for rows 3, 4, 6–9), Chromium 390×844.\n` +
+  `\nTramontel bench: median (min–max) of ${RUNS} runs (${PAINT_RUNS} for row 2, ${HEAVY_RUNS} for rows 3, 4, 6–8), Chromium 390×844.\n` +
     `Rows 2, 3 and 4 run with the CPU throttled ${THROTTLE}× (DevTools Emulation.setCPUThrottlingRate).\n`,
 );
 console.log(table(['#', 'Figure', 'Measured', 'Against', 'Ratio', 'Target', 'Met'], rows));

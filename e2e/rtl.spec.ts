@@ -46,8 +46,40 @@ async function drawnLeftToRight(loc: Locator): Promise<boolean> {
 const fieldDirection = (loc: Locator) =>
   loc.locator('input').evaluate((el) => getComputedStyle(el).direction);
 
+const centre = (box: { x: number; y: number; width: number; height: number } | null) => ({
+  x: box!.x + box!.width / 2,
+  y: box!.y + box!.height / 2,
+});
+
 for (const languageCode of RTL) {
   test.describe(`in ${languageCode}`, () => {
+    test('the bottom bar raises the selected item, and a tap on the raised item keeps its page', async ({
+      page,
+    }) => {
+      await open(page, '', { languageCode });
+      const items = page.locator('.curved-bar [role=tab]');
+      const bubble = page.locator('.curved-bar-bubble');
+      // calculator, home, saved, favourite: the body each shows
+      const bodies = [
+        page.locator('#main-content .main-body:not(:has(.menu-grid))'),
+        page.locator('.tab-strip'),
+        page.locator('#main-content .record-content:not(:has(ion-fab))'),
+        page.locator('#main-content .record-content ion-fab'),
+      ];
+      for (const i of [1, 3, 0, 2]) {
+        if (i !== 1) await items.nth(i).click();
+        await expect(items.nth(i)).toHaveAttribute('aria-selected', 'true');
+        // wait for the bubble's move to end
+        await expect
+          .poll(async () => centre(await bubble.boundingBox()).x)
+          .toBeCloseTo(centre(await items.nth(i).boundingBox()).x, 0);
+        const at = centre(await bubble.boundingBox());
+        await page.mouse.click(at.x, at.y);
+        await expect(items.nth(i)).toHaveAttribute('aria-selected', 'true');
+        await expect(bodies[i]).toBeVisible();
+      }
+    });
+
     test('the formula page keeps units and typed numbers in their own direction', async ({ page }) => {
       await open(page, 'Plum Concrete', { languageCode, currency: 'E£' });
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -61,3 +61,9 @@ export function whenNearView(el: Element, near: () => void, margin = 600): () =>
   observer.observe(el);
   return () => observer.disconnect();
 }
+
+/** Calls `handler` when the viewport changes size; returns the unsubscribe. */
+export function onViewportResize(handler: () => void): () => void {
+  window.addEventListener('resize', handler);
+  return () => window.removeEventListener('resize', handler);
+}

@@ -4,22 +4,12 @@
 
 export const unbuiltRoutes: ReadonlySet<string> = new Set<string>([
   // scientific calculator, quiz and study
-  'calculator',
   'study',
   // costs and steel quantities
   'Construction Cost',
   'Steel Quantities',
   'Reinforcement Weight',
   // concrete
-  'Concrete',
-  'Concrete By Volume',
-  'Concrete Of Rectangular Shape',
-  'Concrete Of Circular Column',
-  'Concrete Of Staircase',
-  'Concrete Of Shear Wall',
-  'Concrete Of Curb Stone',
-  'Concrete Of Gutter',
-  'Concrete Tube',
   // materials and metals
   'Plaster',
   'Gypsum / POP Plaster',
@@ -39,6 +29,4 @@ export const unbuiltRoutes: ReadonlySet<string> = new Set<string>([
   'Hexagonal Bar Metal Calculator',
   'Triangular Bar Metal Calculator',
   'Triangular Pipe Metal Calculator',
-  // volumes
-  // converters
 ]);

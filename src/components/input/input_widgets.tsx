@@ -152,17 +152,19 @@ export function InputConverterWidget({ onChanged }: { onChanged: OnText }) {
   );
 }
 
-/** A bare decimal field. */
+/** A bare decimal field (`ariaLabel` names it for assistive technology only). */
 export function InputConverterQuantity({
   onChanged,
   controller,
+  ariaLabel,
 }: {
   onChanged: OnText;
   controller?: string;
+  ariaLabel?: string;
 }) {
   return (
     <div className="kit-converter">
-      <KitField className="wide" value={controller ?? ''} onChanged={onChanged} />
+      <KitField className="wide" value={controller ?? ''} onChanged={onChanged} ariaLabel={ariaLabel} />
     </div>
   );
 }
