@@ -20,6 +20,7 @@ import {
   switchableAds,
 } from './doubles';
 import { testHooks } from './hooks';
+import { flightObservers } from '../../components/hero';
 
 const SEEDED = 'tramontel.seeded';
 
@@ -34,6 +35,7 @@ export async function installTestDoubles(): Promise<void> {
   printer.install(recordingPrinter(hooks, printer.own));
   sqliteBinding.install(sqlJsBinding(refusingWrites(browserJournal(), () => hooks.dbWritesFail === true)));
 
+  flightObservers.add((report) => (hooks.heroFlights ??= []).push(report));
   hooks.readPreference = (key) => preferences.getString(key);
   hooks.saveNotes = async (notes) => {
     const [{ DatabaseHelper }, { Note }] = await Promise.all([
