@@ -26,7 +26,7 @@ const block = (
   tables: [
     {
       kind: 'rows',
-      head: ['Material', 'Quantity', 'Unit'],
+      head: 'material',
       equal: false,
       rows: [{ label: 'Weight', at: 0, unit: weightUnit }],
     },

@@ -47,7 +47,7 @@ const rows = (areaUnit: string, coatsLabel: string, fill: (coverage: string) => 
 const tables: ResultTableDef[] = [
   {
     kind: 'rows',
-    head: ['Material', 'Quantity', 'Unit'],
+    head: 'material',
     equal: true,
     rows: [
       { label: 'Total Paint', at: 0, unit: 'Litre' },

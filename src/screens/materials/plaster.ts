@@ -48,7 +48,7 @@ const sizeRow = (key: 'area' | 'thickness', label: string): InputRow<SizeKey> =>
     : { kind: 'unitField', key, unitKey: 'thicknessUnit', label, units: THICKNESS_UNITS };
 
 const table = (rows: Extract<ResultTableDef, { kind: 'rows' }>['rows']): ResultTableDef[] => [
-  { kind: 'rows', head: ['Material', 'Quantity', 'Unit'], equal: true, rows },
+  { kind: 'rows', head: 'material', equal: true, rows },
 ];
 
 type PlasterKey = SizeKey | 'cement' | 'sand' | 'wastage' | 'bulkage';

@@ -25,7 +25,7 @@ const resultRows = (length: string, weight: string): ResultRowDef[] => [
 const table = (length: string, weight: string) =>
   ({
     kind: 'rows',
-    head: ['Material', 'Quantity', 'Unit'],
+    head: 'material',
     equal: false,
     rows: resultRows(length, weight),
   }) as const;

@@ -53,8 +53,8 @@ export type ResultTableDef =
       readonly kind: 'rows';
       /** An untranslated heading above the table. */
       readonly heading?: string;
-      /** The heading row's cells (translation keys). */
-      readonly head: readonly [string, string, string];
+      /** The heading row: "Material", "Work" or "Item" with "Quantity" or "Amount" and "Unit". */
+      readonly head: 'material' | 'work' | 'item';
       /** Three equal columns, or 2.5 : 2 : 1. */
       readonly equal: boolean;
       readonly rows: readonly ResultRowDef[];
