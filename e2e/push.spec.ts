@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const topPage = (page: Page) => page.locator('.nav-page:not(.ion-page-hidden)').last();
+import { topPage } from './helpers';
 
 /** Fires a push message through the web stand-in of the push service. */
 async function firePush(page: Page, data: Record<string, unknown>, tapped = true) {
@@ -20,7 +19,7 @@ async function waitForHome(page: Page) {
 const accepted: { key: string; title: string; body?: string }[] = [
   { key: 'Construction Cost', title: 'Construction Cost' },
   { key: 'area', title: 'area', body: 'area-grid' },
-  { key: 'volume', title: 'Volume' },
+  { key: 'volume', title: 'Volume', body: 'volume-grid' },
   { key: 'converter', title: 'Converter' },
   { key: 'Knowledge Center', title: 'Knowledge Center' },
   { key: 'checklist', title: 'Checklists' },

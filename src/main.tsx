@@ -7,9 +7,16 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app.css';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { OverlayHost } from './components/overlay_host';
+import { GlobalVariable } from './navigation/global_variable';
+import { platformName } from './platform/app_info';
+import { appContainer } from './platform/dom';
 import { debugLog } from './platform/log';
 import { lockPortrait } from './platform/orientation';
+import { preferences } from './platform/preferences';
+import { createPushClient } from './platform/push';
 import { setLightStatusBarIcons } from './platform/status_bar';
+import { connectPorts } from './services/ports';
 import { PushNotificationService } from './services/push_notification_service';
 
 // The home page is a chunk of its own that loads while the splash shows, so the splash paints from a small one.
@@ -77,20 +84,34 @@ export function MyApp() {
           </Suspense>
         </div>
       )}
+      <OverlayHost />
     </IonApp>
   );
 }
 
 function runApp(): void {
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  createRoot(appContainer()).render(<MyApp />);
 }
 
 /** Start-up; waits for nothing. A failing step is logged and the app starts all the same. */
 export function main(): void {
+  connectPorts({ log: debugLog, preferences, system: platformName });
   setupIonicReact({ mode: 'md' });
   loadHomePage().catch((e: unknown) => debugLog('home page failed to load', e));
   try {
-    new PushNotificationService().initialise().catch((e: unknown) => debugLog('push start failed', e));
+    const push = new PushNotificationService(
+      createPushClient(() => GlobalVariable.navState !== null),
+      {
+        navigator: () => GlobalVariable.navState,
+        nextFrame: (callback) => requestAnimationFrame(() => callback()),
+        open: (target, nav) => {
+          void import('./screens/push_pages')
+            .then(({ openPushTarget }) => openPushTarget(target, nav))
+            .catch((e: unknown) => debugLog('push page failed to load', e));
+        },
+      },
+    );
+    push.initialise().catch((e: unknown) => debugLog('push start failed', e));
   } catch (e) {
     debugLog('push start failed', e);
   }

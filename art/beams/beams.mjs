@@ -1,5 +1,7 @@
 // Beam types: a tile (cross-section) and a diagram (elevation and section) per type, labelled with
 // the symbols the screen asks for.
+import { CONCRETE, SECOND as CURTAIL, INK, LINK, STEEL, dim, line, spread, svg, text } from '../structural/draw.js';
+
 const TYPES = [
   { top: 2, bottom: 2 },
   { top: 2, bottom: 3 },
@@ -12,30 +14,6 @@ const TYPES = [
   { top: 3, bottom: 3, curtail: { bars: 2, kind: 'ES' } },
   { top: 4, bottom: 4, innerLink: true },
 ];
-
-const INK = '#e8eaf6';
-const CONCRETE = '#5c6b8a';
-const STEEL = '#ffb300';
-const CURTAIL = '#4fc3f7';
-const LINK = '#ef5350';
-const FONT = 'font-family="DejaVu Sans, Arial, sans-serif"';
-
-const text = (x, y, s, size = 14, anchor = 'middle', fill = INK) =>
-  `<text x="${x}" y="${y}" ${FONT} font-size="${size}" fill="${fill}" text-anchor="${anchor}">${s}</text>`;
-const line = (x1, y1, x2, y2, stroke = INK, w = 1.5, extra = '') =>
-  `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${stroke}" stroke-width="${w}" ${extra}/>`;
-
-/** A dimension line with end ticks and a label. */
-function dim(x1, y1, x2, y2, label) {
-  const horizontal = y1 === y2;
-  const ticks = horizontal
-    ? line(x1, y1 - 5, x1, y1 + 5) + line(x2, y2 - 5, x2, y2 + 5)
-    : line(x1 - 5, y1, x1 + 5, y1) + line(x2 - 5, y2, x2 + 5, y2);
-  const lab = horizontal ? text((x1 + x2) / 2, y1 - 6, label) : text(x1 - 10, (y1 + y2) / 2 + 5, label, 14, 'end');
-  return line(x1, y1, x2, y2) + ticks + lab;
-}
-
-const spread = (n, from, to) => Array.from({ length: n }, (_, k) => (n === 1 ? (from + to) / 2 : from + ((to - from) * k) / (n - 1)));
 
 /** Cross-section at (x, y) of size w × h, with the type's bars and stirrup; labels when `labels`. */
 function section(t, x, y, w, h, labels) {
@@ -94,9 +72,6 @@ function elevation(t, x, y, w, h) {
   s += dim(x, y + h + 38, x + w, y + h + 38, 'L');
   return s;
 }
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="#111328"/>${body}</svg>`;
 
 export default TYPES.flatMap((t, k) => {
   const n = k + 1;

@@ -4,10 +4,14 @@ import '@fortawesome/fontawesome-free/css/regular.css';
 import 'material-icons/iconfont/filled.css';
 import 'material-icons/iconfont/outlined.css';
 import 'material-icons/iconfont/round.css';
+import 'material-icons/iconfont/sharp.css';
 
 export type AppIcon =
   | { readonly font: 'fa-solid' | 'fa-regular'; readonly code: number }
-  | { readonly font: 'material' | 'material-outlined' | 'material-round'; readonly name: string };
+  | {
+      readonly font: 'material' | 'material-outlined' | 'material-round' | 'material-sharp';
+      readonly name: string;
+    };
 
 export const fa = (code: number): AppIcon => ({ font: 'fa-solid', code });
 export const faRegular = (code: number): AppIcon => ({ font: 'fa-regular', code });
@@ -17,6 +21,7 @@ const materialClass = {
   material: 'material-icons',
   'material-outlined': 'material-icons-outlined',
   'material-round': 'material-icons-round',
+  'material-sharp': 'material-icons-sharp',
 } as const;
 
 export function AppIconView({ icon, size = 30 }: { icon: AppIcon; size?: number }) {

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { getTranslated } from '../localization/language_constants';
 import { hideKeyboard } from '../platform/keyboard';
-import { shareText as shareOnPlatform } from '../platform/share';
+import { shareAndShow } from './share_outcome';
 import { withShareEnding } from './share_ending';
 import './kit.css';
 
@@ -11,10 +11,10 @@ export type LazyText = string | (() => string);
 
 export const textOf = (t: LazyText): string => (typeof t === 'function' ? t() : t);
 
-/** "Share": hide the keyboard, then hand the text with the common ending to the share sheet. */
+/** "Share": hide the keyboard, hand the text with the common ending to the share sheet, show the outcome. */
 export function shareResult(text: LazyText): void {
   hideKeyboard();
-  void shareOnPlatform(withShareEnding(textOf(text)));
+  void shareAndShow(withShareEnding(textOf(text)));
 }
 
 function ButtonRow({

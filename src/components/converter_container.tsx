@@ -26,14 +26,3 @@ export function ConverterContainer({
     </div>
   );
 }
-
-/** The tiles two per row, in the order given. */
-export function TileGrid({ tiles }: { tiles: readonly { imageName: string; screen: ComponentType }[] }) {
-  return (
-    <div className="kit-tiles">
-      {tiles.map((t) => (
-        <ConverterContainer key={t.imageName} imageName={t.imageName} screen={t.screen} />
-      ))}
-    </div>
-  );
-}

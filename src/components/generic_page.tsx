@@ -1,10 +1,9 @@
 import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { GenericCaculator } from '../classes/generic_calculator';
 import type { InputClass, LengthUnit } from '../classes/input_class';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
-import { shareText } from '../platform/share';
 import { openNoteAlert } from '../Save/screens/open_note_alert';
 import {
   calculationText,
@@ -19,7 +18,9 @@ import {
 import { kContainerStyle } from '../constants';
 import { AppBarOther } from './app_bar';
 import { ButtonWidget } from './button_widget';
+import { shareAndShow } from './share_outcome';
 import { DetailedCalculation } from './detailed_calculation';
+import { useCalculation, type Texts } from './use_calculation';
 import { useCurrency } from './use_currency';
 import './generic_page.css';
 
@@ -37,8 +38,18 @@ function InputUnit({
 }) {
   const kind = inputKind(input.inputUnit);
   if (kind === 'plain') return <span className="formula-unit" />;
-  if (kind === 'count') return <span className="formula-unit">NOs</span>;
-  if (kind === 'fixed') return <span className="formula-unit">{displayUnit(input.inputUnit, currency)}</span>;
+  if (kind === 'count')
+    return (
+      <span className="formula-unit">
+        <bdi>NOs</bdi>
+      </span>
+    );
+  if (kind === 'fixed')
+    return (
+      <span className="formula-unit">
+        <bdi>{displayUnit(input.inputUnit, currency)}</bdi>
+      </span>
+    );
   return (
     <select
       className="formula-unit formula-picker"
@@ -62,42 +73,39 @@ interface Shown {
 
 /** The one screen of every formula calculator. */
 export function GenericPage({ calc }: { calc: GenericCaculator }) {
-  // the fields show `texts`; handlers read `typed`, which is never behind the last edit
-  const [texts, setTexts] = useState<Record<string, string>>(() => initialTexts(calc));
-  const typed = useRef(texts);
+  const state = useCalculation<string, Shown>(() => initialTexts(calc));
   const [units, setUnits] = useState<Record<string, LengthUnit>>(() => initialUnits(calc));
   const [invalid, setInvalid] = useState<ReadonlySet<string>>(new Set());
   const currency = useCurrency();
-  const [shown, setShown] = useState<Shown | null>(null);
+  const shown = state.results;
+  const texts = state.texts;
 
-  const compute = useCallback(
-    (withUnits: Record<string, LengthUnit>) => {
-      setShown({ computation: computeCalculation(calc, typed.current, withUnits), currency });
-    },
-    [calc, currency],
-  );
+  const shownOf = (typed: Texts<string>, withUnits: Record<string, LengthUnit>): Shown => ({
+    computation: computeCalculation(calc, typed as Record<string, string>, withUnits),
+    currency,
+  });
 
   const onUpdate = (symbol: string, text: string) => {
-    typed.current = { ...typed.current, [symbol]: text };
-    setTexts(typed.current);
-    debugLog(JSON.stringify(typed.current));
+    state.setText(symbol, text);
+    debugLog(JSON.stringify({ ...texts, [symbol]: text }));
     if (invalid.has(symbol) && text !== '') setInvalid((s) => new Set([...s].filter((x) => x !== symbol)));
   };
 
-  const onCalculate = () => {
-    const empty = calc.inputs
-      .map((i) => i.inputSymbol ?? '')
-      .filter((symbol) => (typed.current[symbol] ?? '') === '');
-    setInvalid(new Set(empty));
-    if (empty.length > 0) return;
-    compute(units);
-  };
+  // an empty field stops Calculate and is marked; a field that is not a number hides the results
+  const onCalculate = () =>
+    state.calculate((typed) => {
+      const empty = calc.inputs
+        .map((i) => i.inputSymbol ?? '')
+        .filter((symbol) => (typed[symbol] ?? '') === '');
+      setInvalid(new Set(empty));
+      return empty.length > 0 ? null : shownOf(typed, units);
+    });
 
   const onPick = (symbol: string, unit: LengthUnit) => {
     const next = { ...units, [symbol]: unit };
     setUnits(next);
     // a failed unbound computation hides the results until the next Calculate
-    if (shown && shown.computation.kind !== 'unbound') compute(next);
+    if (shown && shown.computation.kind !== 'unbound') state.calculate((typed) => shownOf(typed, next));
   };
 
   const ok = shown?.computation.kind === 'ok' ? shown.computation : null;
@@ -123,6 +131,7 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
                 <div className="formula-input-row" key={symbol}>
                   <IonInput
                     className={'formula-field' + (invalid.has(symbol) ? ' ion-invalid ion-touched' : '')}
+                    dir="auto"
                     label={input.inputName}
                     labelPlacement="floating"
                     fill="outline"
@@ -168,7 +177,7 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
         )}
         {ok && shown && (
           <div className="formula-actions">
-            <ButtonWidget label="Share" onPressed={() => void shareText(text('Calculation Of '))} />
+            <ButtonWidget label="Share" onPressed={() => void shareAndShow(text('Calculation Of '))} />
             <ButtonWidget label="Save" onPressed={() => void openNoteAlert(text('Calculation Of Shape '))} />
             <ButtonWidget
               label="Detailed"

@@ -1,4 +1,5 @@
-// Rows of the three-column result tables, and the separator bar.
+// Rows of the three-column result tables, and the separator bar. Every cell's text is isolated
+// (<bdi>) so that numbers, units and currency keep their own direction in right-to-left screens.
 import type { ReactNode } from 'react';
 import { tableStyle } from '../constants';
 import { getTranslated } from '../localization/language_constants';
@@ -9,7 +10,9 @@ function HeadingRow({ color = DARK_PRIMARY, cells }: { color?: string; cells: st
   return (
     <tr style={{ background: color }}>
       {cells.map((key) => (
-        <th key={key}>{getTranslated(key)}</th>
+        <th key={key}>
+          <bdi>{getTranslated(key)}</bdi>
+        </th>
       ))}
     </tr>
   );
@@ -29,7 +32,7 @@ export function ResultTitleRow3({ color = DARK_PRIMARY }: { color?: string }) {
   return (
     <tr style={{ background: color }}>
       <th colSpan={3} className="big14">
-        {getTranslated('Total Construction Cost')}
+        <bdi>{getTranslated('Total Construction Cost')}</bdi>
       </th>
     </tr>
   );
@@ -48,7 +51,7 @@ export function ResultTitleRow4({
   return (
     <tr style={{ background: color }}>
       <th colSpan={3} className="big16">
-        {amount == null ? ' ' : `${amount} ${unit}`}
+        <bdi>{amount == null ? ' ' : `${amount} ${unit}`}</bdi>
       </th>
     </tr>
   );
@@ -66,9 +69,15 @@ export function TableRowBuilder({
 }) {
   return (
     <tr className="kit-result-row">
-      <td>{getTranslated(label)}</td>
-      <td>{value ?? ''}</td>
-      <td>{unit}</td>
+      <td>
+        <bdi>{getTranslated(label)}</bdi>
+      </td>
+      <td>
+        <bdi>{value ?? ''}</bdi>
+      </td>
+      <td>
+        <bdi>{unit}</bdi>
+      </td>
     </tr>
   );
 }

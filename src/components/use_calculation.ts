@@ -60,8 +60,12 @@ export function useCalculationOn<K extends string, R>(
 }
 
 /** A screen's typed texts and last successful calculation. */
-export function useCalculation<K extends string, R>(initial?: Texts<K>): Calculation<K, R> {
-  const [state, setState] = useState<CalculationState<K, R>>(() => initialState<K, R>(initial));
+export function useCalculation<K extends string, R>(
+  initial?: Texts<K> | (() => Texts<K>),
+): Calculation<K, R> {
+  const [state, setState] = useState<CalculationState<K, R>>(() =>
+    initialState<K, R>(typeof initial === 'function' ? initial() : initial),
+  );
   const current = useRef(state);
   const read = useCallback(() => current.current, []);
   const apply = useCallback((next: CalculationState<K, R>) => {

@@ -14,7 +14,9 @@ import {
 } from 'react';
 import { PageLoading } from '../components/page_loading';
 import { RouteGenerator } from '../Router';
+import { currentHash, onHashChange, showHash } from '../platform/address';
 import { exitApp, onBackButton } from '../platform/back_button';
+import { dismissTopOverlay } from '../platform/dom';
 import { GlobalVariable, type NavState } from './global_variable';
 import { NavStack, type StackEntry } from './nav_stack';
 import { hashFor, targetOfHash } from './route_address';
@@ -63,23 +65,9 @@ function StackPage({ entry, covered, onLeft }: StackPageProps) {
   );
 }
 
-/** Dismisses the topmost open overlay (alert, modal, sheet…); false when none is open. */
-function dismissTopOverlay(): boolean {
-  const open = Array.from(
-    document.querySelectorAll<HTMLElement & { dismiss?: () => Promise<boolean> }>(
-      'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker, ion-loading',
-    ),
-  ).filter((o) => !o.classList.contains('overlay-hidden'));
-  const top = open[open.length - 1];
-  if (!top?.dismiss) return false;
-  void top.dismiss();
-  return true;
-}
-
 /** Shows the top route's name in the address hash (none for the home screen or a nameless page). */
 function showInAddress(name: string | null | undefined): void {
-  const target = name == null ? location.pathname + location.search : hashFor(name);
-  history.replaceState(history.state, '', target);
+  showHash(name == null ? null : hashFor(name));
 }
 
 /** Shows `home` at the bottom of the stack and owns `GlobalVariable.navState`. */
@@ -104,13 +92,12 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
   // An address typed in opens its route through the table; a malformed one the error page.
   useEffect(() => {
     const openAddress = () => {
-      const target = targetOfHash(location.hash);
+      const target = targetOfHash(currentHash());
       if (target.kind === 'malformed') void stack.push(null, RouteGenerator._errorRoute().page);
       else if (target.kind === 'route' && stack.top()?.name !== target.name) void nav.push(target.name);
     };
     openAddress();
-    window.addEventListener('hashchange', openAddress);
-    return () => window.removeEventListener('hashchange', openAddress);
+    return onHashChange(openAddress);
   }, [nav, stack]);
 
   useEffect(

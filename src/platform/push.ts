@@ -2,24 +2,8 @@
 // no device token, no topics). On phones it is Capacitor's push plugin; in the browser a stand-in
 // whose messages end-to-end tests fire with testHooks().firePush(data, { tapped }).
 import { Capacitor } from '@capacitor/core';
+import type { PushClient, PushHandlers, PushMessage } from '../services/push_notification_service';
 import { testHooks } from './test_hooks';
-
-/** A push message as the handlers receive it: its "data" map and the rest of its fields. */
-export type PushMessage = Record<string, unknown>;
-export type PushHandler = (message: PushMessage) => void;
-
-export interface PushHandlers {
-  /** A message received while the app is in the foreground. */
-  onMessage: PushHandler;
-  /** A tapped message that opened the app before its shell was ready. */
-  onLaunch: PushHandler;
-  /** A tapped message that brought the running app back. */
-  onResume: PushHandler;
-}
-
-export interface PushClient {
-  register(handlers: PushHandlers): Promise<void>;
-}
 
 export interface FirePushOptions {
   tapped?: boolean;

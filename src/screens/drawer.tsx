@@ -11,7 +11,7 @@ import { GlobalVariable } from '../navigation/global_variable';
 import { platformName } from '../platform/app_info';
 import { canLaunch, launch } from '../platform/links';
 import { debugLog } from '../platform/log';
-import { shareText } from '../platform/share';
+import { shareAndShow } from '../components/share_outcome';
 import { linkSettings } from './link_settings';
 import { homeBody } from './home_body';
 import { TitledPage } from './titled_page';
@@ -97,7 +97,7 @@ export function AppDrawer() {
         void menuController.close();
       },
     },
-    { key: 'Share App', icon: md('share'), tap: () => void shareText(shareAppText()) },
+    { key: 'Share App', icon: md('share'), tap: () => void shareAndShow(shareAppText()) },
     { key: 'Themes', icon: md('settings'), tap: openThemes },
     {
       key: 'Rate',

@@ -5,7 +5,7 @@ import { useReducer } from 'react';
 import { withShareEnding } from '../../components/share_ending';
 import { GlobalVariable } from '../../navigation/global_variable';
 import { debugLog } from '../../platform/log';
-import { shareText } from '../../platform/share';
+import { shareAndShow } from '../../components/share_outcome';
 import type { Note } from '../models/note';
 import { DatabaseHelper } from '../utils/database_helper';
 import { storeNote } from './note_alert';
@@ -70,7 +70,7 @@ export function NoteDetail({ note, appBarTitle }: { note: Note; appBarTitle: str
             </IonButton>
             <IonButton
               className="records-button"
-              onClick={() => void shareText(withShareEnding(note.description))}
+              onClick={() => void shareAndShow(withShareEnding(note.description))}
             >
               Share
             </IonButton>

@@ -28,6 +28,7 @@ function KitField({
   return (
     <IonInput
       className={`kit-field ${className}`}
+      dir="auto"
       type="text"
       inputmode={inputmode}
       value={value}
@@ -51,7 +52,9 @@ export function InputWidgetNew({ label, unit, onChanged, controller }: LabelledI
   const shown = getTranslated(label);
   return (
     <div className="kit-row">
-      <span className="kit-label">{shown}</span>
+      <span className="kit-label">
+        <bdi>{shown}</bdi>
+      </span>
       <span className="kit-gap" />
       <KitField
         className="flex4"
@@ -61,8 +64,8 @@ export function InputWidgetNew({ label, unit, onChanged, controller }: LabelledI
         ariaLabel={shown}
       />
       <span className="kit-gap" />
-      <span className="kit-unit" dir="auto">
-        {unit}
+      <span className="kit-unit">
+        <bdi>{unit}</bdi>
       </span>
     </div>
   );
@@ -89,7 +92,9 @@ export function InputWidgetInchFoot({
   const shown = getTranslated(label);
   return (
     <div className="kit-row">
-      <span className="kit-label">{shown}</span>
+      <span className="kit-label">
+        <bdi>{shown}</bdi>
+      </span>
       <KitField
         className="flex3"
         value={feetController ?? ''}
@@ -97,7 +102,9 @@ export function InputWidgetInchFoot({
         placeholder="0"
         ariaLabel={`${shown} ${feetUnit}`}
       />
-      <span className="kit-unit">{feetUnit}</span>
+      <span className="kit-unit">
+        <bdi>{feetUnit}</bdi>
+      </span>
       <KitField
         className="flex3"
         value={inchController ?? ''}
@@ -105,7 +112,9 @@ export function InputWidgetInchFoot({
         placeholder="0"
         ariaLabel={`${shown} ${inchUnit}`}
       />
-      <span className="kit-unit">{inchUnit}</span>
+      <span className="kit-unit">
+        <bdi>{inchUnit}</bdi>
+      </span>
     </div>
   );
 }
@@ -115,9 +124,9 @@ export function InputWidgetVertical({ label, unit, onChanged, controller }: Labe
   const shown = getTranslated(label);
   return (
     <div className="kit-vertical">
-      <span>{shown}</span>
+      <bdi>{shown}</bdi>
       <KitField className="wide" value={controller ?? ''} onChanged={onChanged} ariaLabel={shown} />
-      {unit !== '' && <span>{unit}</span>}
+      {unit !== '' && <bdi>{unit}</bdi>}
     </div>
   );
 }
@@ -132,6 +141,7 @@ export function InputConverterWidget({ onChanged }: { onChanged: OnText }) {
     <div className="kit-converter">
       <IonInput
         className="kit-field wide"
+        dir="auto"
         type="text"
         inputmode="text"
         placeholder={hint}
@@ -230,15 +240,16 @@ function OutlinedField({
   return (
     <IonInput
       className={`kit-form-field${invalid ? ' invalid' : ''}`}
+      dir="auto"
       fill="outline"
       labelPlacement="floating"
-      label={label}
       type="text"
       inputmode="decimal"
       value={text}
       onIonInput={(e) => onText(String(e.detail.value ?? ''))}
     >
-      <span slot="end">{unit}</span>
+      <bdi slot="label">{label}</bdi>
+      <bdi slot="end">{unit}</bdi>
     </IonInput>
   );
 }

@@ -1,16 +1,12 @@
 import { IonContent } from '@ionic/react';
-import { GenericTripleCard } from '../GenericTripleCard';
+import { MENU_TILES, TypeGrid, type GridTile } from '../type_grid';
 import { areaTiles } from './home_grid_data';
+
+const tiles: GridTile[] = areaTiles.map(([title, image]) => ({ kind: 'card', image, title }));
 
 /** The "Area" grid: image tiles, three to a row. */
 export function AreaViewBuilder() {
-  return (
-    <div className="menu-grid" data-testid="area-grid">
-      {areaTiles.map(([title, image]) => (
-        <GenericTripleCard key={title} image={image} title={title} />
-      ))}
-    </div>
-  );
+  return <TypeGrid tiles={tiles} shape={MENU_TILES} testId="area-grid" />;
 }
 
 /** The route "area": the bare grid. */

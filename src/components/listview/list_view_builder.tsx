@@ -1,16 +1,12 @@
 import { IonContent } from '@ionic/react';
-import { GenericTripleIconGrid } from '../generic_triple_icon_grid';
+import { MENU_TILES, TypeGrid, type GridTile } from '../type_grid';
 import { quantityTiles } from './home_grid_data';
+
+const tiles: GridTile[] = quantityTiles.map(([title, icon]) => ({ kind: 'icon', icon, title }));
 
 /** The "Quantity" grid: icon tiles, three to a row. */
 export function ListViewBuilder() {
-  return (
-    <div className="menu-grid" data-testid="quantity-grid">
-      {quantityTiles.map(([title, icon]) => (
-        <GenericTripleIconGrid key={title} icon={icon} title={title} />
-      ))}
-    </div>
-  );
+  return <TypeGrid tiles={tiles} shape={MENU_TILES} testId="quantity-grid" />;
 }
 
 /** The route "quantity": the bare grid. */

@@ -81,3 +81,9 @@ export function StructuralScreen<K extends string>({ def }: { def: StructuralDef
     </IonPage>
   );
 }
+
+/** A screen bound to its definition, as a route or a grid tile opens it. */
+export function screenOf<K extends string>(def: StructuralDefinition<K>): () => React.JSX.Element {
+  const Screen = () => <StructuralScreen def={def} />;
+  return Screen;
+}

@@ -1,0 +1,92 @@
+// The one tile grid of the type and menu screens: which tiles, how many to a row, the gaps, the
+// cell shape and whether it is a page of its own (with an app bar or none) are data.
+import { IonContent, IonPage } from '@ionic/react';
+import type { ComponentType, CSSProperties } from 'react';
+import { useTranslation } from '../localization/use_translation';
+import { AppBarWidget } from './app_bar';
+import type { AppIcon } from './app_icon';
+import { ConcreteContainer } from './concrete_container';
+import { ConverterContainer } from './converter_container';
+import { GenericTripleCard } from './GenericTripleCard';
+import { GenericTripleIconGrid } from './generic_triple_icon_grid';
+import './kit.css';
+
+export type GridTile =
+  /** A picture that opens its screen afresh as a page (structural types). */
+  | { kind: 'screen'; image: string; screen: ComponentType }
+  /** A picture over the translated title; opens the title as a route (formula lists). */
+  | { kind: 'route'; image: string; title: string }
+  /** A small picture over its label, with an interstitial (Area). */
+  | { kind: 'card'; image: string; title: string }
+  /** An icon over its label, with an interstitial (Quantity). */
+  | { kind: 'icon'; icon: AppIcon; title: string };
+
+export interface GridShape {
+  columns: number;
+  /** Between cells, px. */
+  gap: number;
+  /** Around the grid, px. */
+  padding: number;
+  cell: 'square' | 'natural';
+}
+
+/** Picture tiles of the structural type grids: two to a row. */
+export const TYPE_TILES: GridShape = { columns: 2, gap: 8, padding: 8, cell: 'natural' };
+/** The formula lists: two square tiles to a row, edge to edge. */
+export const LIST_TILES: GridShape = { columns: 2, gap: 0, padding: 0, cell: 'square' };
+/** The home menus: three square tiles to a row, edge to edge. */
+export const MENU_TILES: GridShape = { columns: 3, gap: 0, padding: 0, cell: 'square' };
+
+const keyOf = (t: GridTile) => (t.kind === 'screen' ? t.image : t.title);
+
+function Tile({ tile }: { tile: GridTile }) {
+  switch (tile.kind) {
+    case 'screen':
+      return <ConverterContainer imageName={tile.image} screen={tile.screen} />;
+    case 'route':
+      return <ConcreteContainer imageName={tile.image} title={tile.title} />;
+    case 'card':
+      return <GenericTripleCard image={tile.image} title={tile.title} />;
+    case 'icon':
+      return <GenericTripleIconGrid icon={tile.icon} title={tile.title} />;
+  }
+}
+
+interface TypeGridProps {
+  tiles: readonly GridTile[];
+  shape: GridShape;
+  /** A page of its own: with the app bar of this translated title, or (null) without one. */
+  page?: { appBar: string | null };
+  testId?: string;
+}
+
+function Grid({ tiles, shape, testId }: Omit<TypeGridProps, 'page'>) {
+  const style: CSSProperties = {
+    gridTemplateColumns: `repeat(${shape.columns}, 1fr)`,
+    gap: shape.gap,
+    padding: shape.padding,
+  };
+  return (
+    <div className={`type-grid type-grid-${shape.cell}`} style={style} data-testid={testId}>
+      {tiles.map((t) => (
+        <Tile key={keyOf(t)} tile={t} />
+      ))}
+    </div>
+  );
+}
+
+function GridPage({ appBar, ...grid }: Omit<TypeGridProps, 'page'> & { appBar: string | null }) {
+  const t = useTranslation();
+  return (
+    <IonPage>
+      {appBar !== null && <AppBarWidget title={t(appBar)} />}
+      <IonContent>
+        <Grid {...grid} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export function TypeGrid({ page, ...grid }: TypeGridProps) {
+  return page ? <GridPage appBar={page.appBar} {...grid} /> : <Grid {...grid} />;
+}

@@ -1,0 +1,18 @@
+// The volume family: the grid of the eighteen solids and their screens, one lazy chunk.
+import { findRoute, volumeRouteNames } from '../../routes/route_table';
+import type { Family, ScreenLoader } from '../../routes/types';
+
+const volumeScreen =
+  (name: string): ScreenLoader =>
+  () =>
+    import('./volume_screen').then((m) => ({ default: m.volumeScreens[findRoute(name)!.screen] }));
+
+export const family: Family = {
+  routes: {
+    volume: () => import('./volume_list_view'),
+    ...Object.fromEntries(volumeRouteNames.map((name) => [name, volumeScreen(name)])),
+  },
+  homeBodies: {
+    Volume: () => import('./volume_list_view').then((m) => ({ default: m.VolumeViewBuilder })),
+  },
+};
