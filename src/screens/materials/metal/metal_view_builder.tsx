@@ -1,20 +1,21 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { AppBarWidget } from '../../../components/app_bar';
-import { GenericTripleCard } from '../../../components/GenericTripleCard';
+import { MENU_TILES, TypeGrid, type GridTile } from '../../../components/type_grid';
 import { metalShapes } from '../../../routes/route_table';
-import '../../nav.css';
 
-/** "Metal Calculator": the 13 shapes, three to a row. */
+const tiles: GridTile[] = metalShapes.map(([title, image]) => ({
+  kind: 'card',
+  image: encodeURI(`metal/${image}`),
+  title,
+}));
+
+/** "Metal Calculator": the 13 shapes, three to a row, under a plain untranslated title. */
 export function MetalViewBuilder() {
   return (
     <IonPage>
       <AppBarWidget title="Metal Calculator" />
       <IonContent>
-        <div className="menu-grid" data-testid="metal-grid">
-          {metalShapes.map(([title, image]) => (
-            <GenericTripleCard key={title} image={encodeURI(`metal/${image}`)} title={title} />
-          ))}
-        </div>
+        <TypeGrid tiles={tiles} shape={MENU_TILES} testId="metal-grid" />
       </IonContent>
     </IonPage>
   );
