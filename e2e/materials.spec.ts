@@ -16,7 +16,13 @@ async function saveAs(page: Page, title: string) {
   const dialog = page.locator('.note-alert');
   await dialog.getByLabel('Title').fill(title);
   await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Result Saved Successfully')).toBeVisible();
+  const status = page.locator('ion-alert.status-dialog');
+  await expect(status).toContainText('Result Saved Successfully');
+  // a key pressed while the dialog is still entering is not seen: press until it has gone
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(status).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
 }
 
 /** After a reload, the note's text as the Saved list opens it. */
@@ -108,14 +114,6 @@ test('Steel Quantities → Reinforcement Weight: metric and imperial, shared and
   await expect(await savedNote(page, 'Bars of the east wall')).toHaveText(imperial, { useInnerText: true });
 });
 
-const CHANNEL = {
-  'Side - a': '100',
-  'Side - b': '50',
-  'Thickness - T': '10',
-  'Thickness - T1': '20',
-  'Length - L': '2',
-};
-
 test('Metal Calculator → Channel: an empty field outlines red; metric and imperial results; exact share', async ({
   page,
 }) => {
@@ -174,4 +172,231 @@ test('Metal Calculator → Channel: an empty field outlines red; metric and impe
         'Rate Of Metal = 1.5 $/kg\nMaterial = null\nDensity = 7850 kg/m³\nAnswer\nUnit Weight = 69.033 kg\n' +
         `Total weight = 138.065 kg\nTotal price = 207.10 $\n\nYou can try using ${STORE_LINK}`,
     );
+});
+
+/** Picks an entry of a drop-down by the drop-down's label. */
+async function choose(page: Page, label: string, entry: string) {
+  await topPage(page).locator(`[data-picker="${label}"]`).click();
+  await page.locator('ion-popover ion-item', { hasText: new RegExp(`^${entry}$`) }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+test('Paint: a type fills the coverage, converted in the imperial block; shared, saved, reset', async ({
+  page,
+}) => {
+  await fromQuantity(page, 'Paint');
+  await expect(topPage(page).locator('ion-title')).toHaveText('Paint');
+  await fill(page, { 'Total area': '100', 'Cost Per Litre': '5', 'No of Coats': '2' });
+  await choose(page, 'select paint type', 'Primer');
+  await expect(field(page, 'Area covered per Litre')).toHaveValue('14');
+  await button(page, 'Calculate').click();
+  await expect(rows(page)).toHaveText(['MaterialQuantityUnit', 'Total Paint14.286Litre', 'Price71.43$']);
+
+  await button(page, 'Imperial').click();
+  await expect(field(page, 'No Of Coats')).toHaveValue('1');
+  await choose(page, 'select paint type', 'Primer');
+  await expect(field(page, 'Area covered per Litre')).toHaveValue('150.696');
+  await fill(page, { 'Total area': '1076.4', 'Cost Per Litre': '5', 'No Of Coats': '2' });
+  await button(page, 'Calculate').click();
+  await expect(rows(page)).toHaveText(['MaterialQuantityUnit', 'Total Paint14.286Litre', 'Price71.43$']);
+  await button(page, 'Share').click();
+  await expect
+    .poll(() => lastShared(page))
+    .toBe(sharedText('PaintShare', ['100.000', '14.000', '5.00', '14.286']));
+
+  await button(page, 'Metric').click();
+  await button(page, 'Reset').click();
+  await button(page, 'Calculate').click();
+  await expect(tables(page)).toHaveCount(0);
+  await button(page, 'Imperial').click();
+  await saveAs(page, 'Primer for the hall');
+  const text = sharedText('PaintShare', ['100.000', '14.000', '5.00', '14.286']).replace(ending, '');
+  await expect(await savedNote(page, 'Primer for the hall')).toHaveText(text, { useInnerText: true });
+});
+
+test('Plaster in square feet and inches: mortar, bags and sand with brass; shared, saved, reset', async ({
+  page,
+}) => {
+  await fromQuantity(page, 'Plaster');
+  await fill(page, { 'Total Area': '100', 'Plaster Thickness': '12' });
+  await button(page, 'Calculate').click();
+  await expect(rows(page)).toHaveText([
+    'MaterialQuantityUnit',
+    'Cement Mortar1.224m³',
+    'Cement Mortar0.432brass',
+    'Cement Bags7.608units',
+    'Sand1.320m³',
+    'Sand0.466brass',
+  ]);
+  await choose(page, 'Total Area unit', 'sq. ft.');
+  await choose(page, 'Plaster Thickness unit', 'inch');
+  await fill(page, { 'Total Area': '1076.39', 'Plaster Thickness': '0.5' });
+  await button(page, 'Calculate').click();
+  await expect(rows(page).nth(1)).toHaveText('Cement Mortar1.295m³');
+  await button(page, 'Share').click();
+  const args = ['99.99907', '1', '5', '12.70', '2', '30', '1.295', '8.052', '1.397'];
+  await expect.poll(() => lastShared(page)).toBe(sharedText('PlasterShare', args));
+  await saveAs(page, 'Plaster of the stairwell');
+
+  await button(page, 'Reset').click();
+  await expect(field(page, 'Cement Ratio')).toHaveValue('');
+  await button(page, 'Calculate').click();
+  await expect(tables(page)).toHaveCount(0);
+  await expect(await savedNote(page, 'Plaster of the stairwell')).toHaveText(
+    sharedText('PlasterShare', args).replace(ending, ''),
+    { useInnerText: true },
+  );
+});
+
+test('Gypsum: no table without a rate, then weight, bags and cost; shared, saved, reset', async ({
+  page,
+}) => {
+  await fromQuantity(page, 'Gypsum / POP Plaster', { currency: '₹' });
+  await expect(topPage(page).getByText('₹ / bags')).toBeVisible();
+  await fill(page, { 'Total Area': '100', Thickness: '10' });
+  await button(page, 'Calculate').click();
+  await expect(tables(page)).toHaveCount(0);
+  await field(page, 'Rate').fill('8');
+  await button(page, 'Calculate').click();
+  await expect(rows(page)).toHaveText([
+    'MaterialQuantityUnit',
+    'Weight965.250kg',
+    'POP Bags38.610units',
+    'Cost308.88₹',
+  ]);
+  await field(page, 'Rate').fill('9');
+  await button(page, 'Share').click();
+  const args = ['100', '10', '5', '30', '8', '965.250', '38.610', '308.88'];
+  await expect.poll(() => lastShared(page)).toBe(sharedText('GypsumShare', args));
+  await saveAs(page, 'POP ceiling');
+  await button(page, 'Reset').click();
+  await button(page, 'Calculate').click();
+  await expect(tables(page)).toHaveCount(0);
+  await expect(await savedNote(page, 'POP ceiling')).toHaveText(
+    sharedText('GypsumShare', args).replace(ending, ''),
+    {
+      useInnerText: true,
+    },
+  );
+});
+
+async function pickMaterial(page: Page, name: string) {
+  await button(page, 'Select Material').click();
+  const modal = page.locator('ion-modal').last();
+  await modal.getByRole('searchbox').fill(name);
+  await modal.locator('ion-item', { hasText: new RegExp(`^${name}$`) }).click();
+  await expect(modal).toBeHidden();
+}
+
+test('Material Weights: 4 units of steel, in both systems; shared, saved, reset', async ({ page }) => {
+  await fromQuantity(page, 'Material Weights');
+  await fill(page, { Volume: '2', 'No Of Units': '4' });
+  await pickMaterial(page, 'Steel');
+  await expect(field(page, 'Density')).toHaveValue('7850.00');
+  await button(page, 'Calculate').click();
+  await expect(rows(page)).toHaveText(['MaterialQuantityUnit', 'Weight62800.000kg']);
+  await button(page, 'Share').click();
+  const metric =
+    'Material Weights \n Volume: 2 m³ \n No Of Units : 4 Units\n Density : 7850.00 kg/m³ \n weight : 62800.000 Kg';
+  await expect.poll(() => lastShared(page)).toBe(metric + ending);
+
+  await button(page, 'Imperial').click();
+  await expect(field(page, 'Density')).toHaveValue('62.43');
+  await pickMaterial(page, 'Steel');
+  await expect(field(page, 'Density')).toHaveValue('490.06');
+  await expect(button(page, 'Select Material')).toBeVisible();
+  await button(page, 'Metric').click();
+  await expect(button(page, 'Steel')).toBeVisible();
+  await expect(rows(page).nth(1)).toHaveText('Weight62800.000kg');
+  await saveAs(page, 'Steel stock');
+  await button(page, 'Reset').click();
+  await expect(field(page, 'No Of Units')).toHaveValue('4');
+  await button(page, 'Calculate').click();
+  await expect(tables(page)).toHaveCount(0);
+  await expect(await savedNote(page, 'Steel stock')).toHaveText(metric, { useInnerText: true });
+});
+
+const QUANTITIES = [
+  'Cement400.000Bags',
+  'Sand816.000Ton',
+  'Aggregate608.000Ton',
+  'Steel3750.000Kg',
+  'Paint180.000Litres',
+  'Bricks8500.000Nos',
+  'Flooring1300.000sq. ft.',
+  'Windows120.000sq. ft.',
+  'Doors130.000Sq. ft',
+];
+const WORKS = [
+  75000, 45000, 180000, 345000, 135000, 90000, 150000, 120000, 105000, 60000, 45000, 75000, 75000,
+];
+const COST_ARGS = [
+  '1000',
+  '1500',
+  ...QUANTITIES.map((r) => r.match(/[\d.]+/)![0]),
+  ...WORKS.map((w) => w.toFixed(2)),
+  '75000.00',
+  '450000.00',
+  '975000.00',
+  '1500000.00',
+];
+
+test('Construction Cost: save before any Calculate, four tables, shared, saved, reset', async ({ page }) => {
+  await fromQuantity(page, 'Construction Cost');
+  await button(page, 'Share').click();
+  await expect.poll(() => lastShared(page)).toBe(sharedText('ConstructionCostShare', []));
+  await expect(page.locator('ion-fab-button[title="Save"]')).toBeVisible();
+  await fill(page, { 'Construction Area': '1000', 'Construction cost': '1500' });
+  await button(page, 'Calculate').click();
+  await expect(topPage(page).locator('.material-heading')).toHaveText([
+    'Material Quantity',
+    'Various Work Cost',
+    'Labour And Material',
+  ]);
+  await expect(tables(page).nth(0).getByRole('row')).toHaveText(['MaterialQuantityUnit', ...QUANTITIES]);
+  await expect(tables(page).nth(1).getByRole('row').nth(0)).toHaveText('WorkAmountUnit');
+  await expect(tables(page).nth(1).getByRole('row').nth(4)).toHaveText('RCC345000.00$');
+  await expect(tables(page).nth(2).getByRole('row')).toHaveText([
+    'ItemAmountUnit',
+    'Design And Engg.75000.00$',
+    'Labour450000.00$',
+    'Material975000.00$',
+  ]);
+  await expect(tables(page).nth(3).getByRole('row')).toHaveText(['Total Construction Cost', '1500000.00 $']);
+  await button(page, 'Share').click();
+  await expect.poll(() => lastShared(page)).toBe(sharedText('ConstructionCostShare', COST_ARGS));
+  await saveAs(page, 'Two-storey house');
+  await button(page, 'Reset').click();
+  await expect(tables(page)).toHaveCount(0);
+  await button(page, 'Calculate').click();
+  await expect(tables(page)).toHaveCount(0);
+  await expect(await savedNote(page, 'Two-storey house')).toHaveText(
+    sharedText('ConstructionCostShare', COST_ARGS).replace(ending, ''),
+    { useInnerText: true },
+  );
+});
+
+test('in Persian the construction cost reads from the right, its numbers from the left', async ({ page }) => {
+  await openRoute(page, 'Construction Cost', { languageCode: 'fa', currency: '€' });
+  await field(page, 'مساحت ساخت').fill('1000');
+  await field(page, 'هزینه ساخت').fill('1500');
+  await topPage(page).getByRole('button', { name: 'محاسبه' }).click();
+  const row = tables(page).nth(0).getByRole('row').nth(1);
+  const [label, value, unit] = await Promise.all(
+    [0, 1, 2].map((k) => row.locator('td').nth(k).boundingBox()),
+  );
+  expect(label!.x).toBeGreaterThan(value!.x);
+  expect(value!.x).toBeGreaterThan(unit!.x);
+  await expect(row).toHaveText('سیمان400.000Bags');
+  // headings stay English; the total keeps the amount before its currency
+  await expect(topPage(page).locator('.material-heading').first()).toHaveText('Material Quantity');
+  const total = tables(page).nth(3).getByRole('row').nth(1).locator('bdi');
+  await expect(total).toHaveText('1500000.00 €');
+  const xs = await total.evaluate((el) => {
+    const r = document.createRange();
+    const t = el.firstChild!;
+    const at = (i: number) => (r.setStart(t, i), r.setEnd(t, i + 1), r.getBoundingClientRect().x);
+    return [at(0), at((t.textContent ?? '').length - 1)];
+  });
+  expect(xs[0]).toBeLessThan(xs[1]);
 });

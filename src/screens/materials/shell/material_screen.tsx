@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonContent, IonItem, IonList, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { kContainerStyle } from '../../../constants';
 import { AppBarOther } from '../../../components/app_bar';
@@ -20,6 +20,7 @@ import {
   ResultTitleRow4,
   TableRowBuilder,
 } from '../../../components/result_rows';
+import { usePopupMenu } from '../../../components/popup_menu';
 import { SaveFloatingButton } from '../../../components/save_button';
 import { BuildUnitSystems } from '../../../components/unit_systems';
 import type { Calculation } from '../../../components/use_calculation';
@@ -40,7 +41,7 @@ import './material_screen.css';
 
 const HEAD_ROWS = { material: ResultTitleRow, work: ResultTitleRow1, item: ResultTitleRow2 };
 
-/** A drop-down of texts shown as they are. */
+/** A drop-down of texts shown as they are; every pick is reported, also of the entry shown. */
 function Picker({
   label,
   options,
@@ -52,20 +53,32 @@ function Picker({
   value: string | undefined;
   onPicked: (v: string) => void;
 }) {
+  const menu = usePopupMenu();
+  const pick = (option: string) => {
+    menu.close();
+    onPicked(option);
+  };
   return (
-    <IonSelect
-      className="material-picker"
-      interface="popover"
-      aria-label={label}
-      value={value}
-      onIonChange={(e) => onPicked(String(e.detail.value))}
-    >
-      {options.map((o) => (
-        <IonSelectOption key={o} value={o}>
-          {o}
-        </IonSelectOption>
-      ))}
-    </IonSelect>
+    <>
+      <button
+        type="button"
+        className="material-picker"
+        aria-label={label}
+        data-picker={label}
+        onClick={(e) => menu.openAt(e.nativeEvent)}
+      >
+        {value}
+      </button>
+      {menu.render(
+        <IonList lines="none" className="material-picker-list">
+          {options.map((o) => (
+            <IonItem key={o} button detail={false} onClick={() => pick(o)}>
+              {o}
+            </IonItem>
+          ))}
+        </IonList>,
+      )}
+    </>
   );
 }
 
