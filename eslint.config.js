@@ -13,6 +13,10 @@ const pureFiles = [
   'src/components/tile_rules.ts',
   'src/components/share_ending.ts',
   'src/components/density.ts',
+  'src/screens/converter/converter_table.ts',
+  'src/screens/converter/tables/*.ts',
+  'src/screens/converter/fraction.ts',
+  'src/screens/converter/numbertoword/components/*.ts',
 ];
 const notPure = ['src/localization/use_translation.ts', 'src/theme/apply_theme.ts'];
 const tests = ['**/*.test.ts', '**/*.test.tsx', '**/*.fixture.ts'];
@@ -39,6 +43,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-e2e',
       'node_modules',
       'bench/blank',
       'bench/probe/dist',
@@ -69,6 +74,23 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/main.tsx', 'src/platform/testing/**', ...tests],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/testing', '**/platform/testing/**'],
+              message: 'Test doubles are put in place at start-up of the test build only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: pureFiles,
     ignores: [...notPure, ...tests],
     rules: {
@@ -85,7 +107,7 @@ export default tseslint.config(
               message: 'The pure layer reaches no platform.',
             },
             {
-              group: ['**/platform', '**/platform/*', '**/screens/*', '**/navigation/*', '**/Save/screens/*'],
+              group: ['**/platform', '**/platform/**', '**/screens/**', '**/navigation/**', '**/Save/screens/**'],
               message:
                 'The pure layer imports no platform module or screen; take what is needed from the caller.',
             },

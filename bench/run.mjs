@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { createServer } from 'vite';
 import { buildApp, buildSide, repo, serve } from './build.mjs';
 import { launch, THROTTLE } from './browser.mjs';
-import { databaseBuilt, databaseRun, NOTES } from './database.mjs';
+import { databaseBuilt, databaseRun, insertCost, NOTES } from './database.mjs';
 import { EVALUATIONS, FORMULAS, formulaRun } from './formula.mjs';
 import { families, home, memoryRun, openRun, SCREENS } from './screens.mjs';
 import { ratioText, spread, summary, table } from './stats.mjs';
@@ -126,6 +126,7 @@ try {
 
   const opened = [];
   const calculations = [];
+  const keystrokes = [];
   rows.push(
     await row(
       3,
@@ -150,6 +151,8 @@ try {
           }
           const calculated = runs.map((r) => r.calculate).filter((t) => t !== null);
           if (calculated.length) calculations.push({ route: screen.route, times: calculated });
+          const typed = runs.flatMap((r) => r.keystrokes);
+          if (typed.length) keystrokes.push({ route: screen.route, times: typed });
           opened.push({ ...screen, what: family === 'placeholder' ? 'page' : 'inputs' });
           const first = runs.map((r) => r.first.beyond);
           const second = runs.map((r) => r.second.beyond);
@@ -186,6 +189,17 @@ try {
         value: spread(times, 'ms'),
         baseline: `${calculations.length} screens`,
         ok: calculations.every((c) => median(c.times) <= FRAME),
+      };
+    }),
+  );
+
+  rows.push(
+    await row('4b', `Keystroke → the field shows it (${THROTTLE}× CPU)`, `≤ ${FRAME} ms`, async () => {
+      if (!keystrokes.length) return null;
+      return {
+        value: keystrokes.map((k) => `${k.route} ${spread(k.times, 'ms')}`).join('; '),
+        baseline: `${keystrokes.length} screens`,
+        ok: keystrokes.every((k) => median(k.times) <= FRAME),
       };
     }),
   );
@@ -264,6 +278,27 @@ try {
             runs.map((r) => r.reopen),
             'ms',
           )}`,
+        };
+      },
+    ),
+  );
+  rows.push(
+    await row(
+      '7b',
+      'Database: one note insert at 10,000 notes against at 10 (persisted)',
+      '≤ 1.5×',
+      async () => {
+        if (!(await databaseBuilt(browser, probe.url))) return null;
+        const runs = await repeat(HEAVY_RUNS, () => insertCost(browser, probe.url));
+        const ten = runs.map((r) => r.atTen);
+        const many = runs.map((r) => r.atTenThousand);
+        if (runs.some((r) => r.count < 10_000))
+          throw new Error(`only ${runs[0].count} notes in the database`);
+        return {
+          value: `${spread(many, 'ms')} at 10,000`,
+          baseline: `${spread(ten, 'ms')} at 10`,
+          ratio: ratioText(median(many), median(ten)),
+          ok: median(many) / median(ten) <= 1.5,
         };
       },
     ),

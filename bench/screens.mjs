@@ -4,7 +4,7 @@ import { appReady } from './startup.mjs';
 
 // Each screen with the ways a user reaches it from the home tabs, tried in order.
 export const SCREENS = [
-  { route: 'Area Of Circle', via: [{ tab: 'Area', tiles: ['Circle'] }] },
+  { route: 'Area Of Circle', via: [{ tab: 'Area', tiles: ['Circle'] }], keystroke: true },
   { route: 'Area Of Rectangle', via: [{ tab: 'Area', tiles: ['Rectangle'] }] },
   { route: 'Area Of Triangle', via: [{ tab: 'Area', tiles: ['Triangle'] }] },
   { route: 'Area Of Trapezoid', via: [{ tab: 'Area', tiles: ['Trapezoid'] }] },
@@ -14,6 +14,7 @@ export const SCREENS = [
   {
     route: 'Beam Type 1',
     via: [{ tab: 'Quantity', tiles: ['Steel Quantities', 'Beam Type 1'] }, { search: 'Beam Type 1' }],
+    keystroke: true,
   },
   { route: 'Beam Type 2', via: [{ search: 'Beam Type 2' }] },
   { route: 'Plaster', via: [{ tab: 'Quantity', tiles: ['Plaster'] }] },
@@ -25,7 +26,7 @@ export const SCREENS = [
 export async function families(loader) {
   const registries = {
     formula: ['/src/routes/formula_routes.ts', 'formulaRoutes'],
-    beam: ['/src/routes/beam_routes.ts', 'beamRoutes'],
+    family: ['/src/routes/families.ts', 'familyRoutes'],
     boq: ['/src/routes/boq_routes.ts', 'boqRoutes'],
   };
   const found = {};
@@ -142,11 +143,44 @@ export async function openRun(browser, url, screen, family, value = '2') {
     const again = await reach(session, screen);
     if (!again) throw new Error('its tile is gone after going back');
     const second = await timedOpen(session, again, what, screen.route);
+    const keystrokes = screen.keystroke && what !== 'page' ? await timedKeystrokes(session) : [];
     const calculate = what === 'page' ? null : await timedCalculate(session, value).catch(() => null);
-    return { first, second, calculate };
+    return { first, second, keystrokes, calculate };
   } finally {
     await session.context.close();
   }
+}
+
+/**
+ * Types `keys` into the screen's first field, one key at a time: each from the key-down to the end of the first
+ * frame after the field's input event (a task queued in that frame's animation callback runs after its paint).
+ */
+async function timedKeystrokes(session, keys = '12.5') {
+  await settled(session.page);
+  const field = session.page.locator('[data-bench-field]').first();
+  await field.focus();
+  const times = [];
+  for (const key of keys) {
+    await session.page.evaluate(() => {
+      globalThis.__benchKey = new Promise((resolve) => {
+        let down = null;
+        addEventListener('keydown', (e) => (down ??= e.timeStamp), { capture: true, once: true });
+        addEventListener(
+          'input',
+          () =>
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - down);
+              channel.port2.postMessage(0);
+            }),
+          { capture: true, once: true },
+        );
+      });
+    });
+    await session.page.keyboard.press(key);
+    times.push(await session.page.evaluate(() => globalThis.__benchKey));
+  }
+  return times;
 }
 
 async function timedCalculate(session, value) {

@@ -2,12 +2,15 @@
 // read what the app shared, and set or read the test doubles' hooks.
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { TestHooks } from '../src/platform/test_hooks';
+import type { TestHooks } from '../src/platform/testing/hooks';
 
 /** The English text table the app ships. */
 export const en = JSON.parse(
   readFileSync(new URL('../public/lib/lang/en.json', import.meta.url), 'utf8'),
 ) as Record<string, string>;
+
+/** The production build, served beside the test build. */
+export const PRODUCTION_URL = `http://127.0.0.1:${process.env.E2E_PRODUCTION_PORT ?? 4398}/`;
 
 export const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.tramontel.app';
 
@@ -15,16 +18,23 @@ export const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.tra
 export const sharedText = (key: string, args: (string | null)[]): string =>
   en[key].replace(/\{(\d+)\}/g, (_, d: string) => args[Number(d)] ?? '-') + '\n\n' + en.ShareEnd + STORE_LINK;
 
-/** Stores preferences before the app starts (on this page's next loads). */
+/**
+ * Stores preferences through the app's preference module before it starts (on this page's next load);
+ * stored once per tab, so that what the app changes later survives a reload.
+ */
 export async function seedPreferences(page: Page, prefs: Record<string, string>): Promise<void> {
   await page.addInitScript((p) => {
-    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    const w = window as unknown as { __tramontel?: TestHooks };
+    const hooks = (w.__tramontel ??= { shared: [] });
+    hooks.seedPreferences = { ...hooks.seedPreferences, ...p };
   }, prefs);
 }
 
-/** A stored preference as the app's preference store holds it. */
-export const storedPreference = (page: Page, key: string): Promise<string | null> =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+/** A stored preference, read through the app's preference module. */
+export async function storedPreference(page: Page, key: string): Promise<string | null> {
+  await page.waitForFunction(() => typeof window.__tramontel?.readPreference === 'function');
+  return page.evaluate((k) => window.__tramontel!.readPreference!(k), key);
+}
 
 /** Sets test-double hooks before the app starts (on this page's next loads). */
 export async function presetHooks(page: Page, hooks: Partial<TestHooks>): Promise<void> {
@@ -54,7 +64,9 @@ export async function setHook<K extends keyof TestHooks>(
 
 /** Reads one test-double hook of the running app. */
 export const readHook = <K extends keyof TestHooks>(page: Page, name: K): Promise<TestHooks[K] | undefined> =>
-  page.evaluate((n) => (window as unknown as { __tramontel?: TestHooks }).__tramontel?.[n], name);
+  page.evaluate((n) => (window as unknown as { __tramontel?: TestHooks }).__tramontel?.[n], name) as Promise<
+    TestHooks[K] | undefined
+  >;
 
 /** Waits until the splash has gone. */
 export async function waitForApp(page: Page): Promise<void> {

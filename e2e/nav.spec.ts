@@ -21,10 +21,10 @@ test('the bottom bar switches its four pages; the tab strip shows only on the ho
   await bar.getByRole('tab', { name: 'Saved' }).click();
   await expect(page.locator('.tab-strip')).toHaveCount(0);
   await expect(page.getByTestId('area-grid')).toHaveCount(0);
-  await expect(page.locator('#main-content ion-content').getByText('Saved')).toBeVisible();
+  await expect(page.locator('#main-content ion-toolbar').getByText('Saved')).toBeVisible();
 
   await bar.getByRole('tab', { name: 'Favourite' }).click();
-  await expect(page.locator('#main-content ion-content').getByText('Favourite')).toBeVisible();
+  await expect(page.locator('#main-content ion-toolbar').getByText('Favourite')).toBeVisible();
 
   await bar.getByRole('tab', { name: 'Scientific Calculator' }).click();
   await expect(page.getByText('This screen is not available yet.')).toBeVisible();

@@ -20,7 +20,7 @@ const accepted: { key: string; title: string; body?: string }[] = [
   { key: 'Construction Cost', title: 'Construction Cost' },
   { key: 'area', title: 'area', body: 'area-grid' },
   { key: 'volume', title: 'Volume', body: 'volume-grid' },
-  { key: 'converter', title: 'Converter' },
+  { key: 'converter', title: 'Converter', body: 'converter-grid' },
   { key: 'Knowledge Center', title: 'Knowledge Center' },
   { key: 'checklist', title: 'Checklists' },
   { key: 'templates', title: 'Templates & Documents' },

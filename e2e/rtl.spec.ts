@@ -1,14 +1,13 @@
 // Right-to-left layouts, proven in Persian and Arabic from where things are drawn.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { presetHooks, seedPreferences, waitForApp } from './helpers';
 
 const RTL = ['fa', 'ar'] as const;
 
 async function open(page: Page, route: string, prefs: Record<string, string>) {
-  await page.addInitScript((p) => {
-    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, prefs);
+  await seedPreferences(page, prefs);
   await page.goto('./#/' + encodeURIComponent(route));
-  await expect(page.locator('.splash')).toHaveCount(0, { timeout: 8_000 });
+  await waitForApp(page);
 }
 
 const topPage = (page: Page) => page.locator('.nav-page:not(.ion-page-hidden)').last();
@@ -47,8 +46,40 @@ async function drawnLeftToRight(loc: Locator): Promise<boolean> {
 const fieldDirection = (loc: Locator) =>
   loc.locator('input').evaluate((el) => getComputedStyle(el).direction);
 
+const centre = (box: { x: number; y: number; width: number; height: number } | null) => ({
+  x: box!.x + box!.width / 2,
+  y: box!.y + box!.height / 2,
+});
+
 for (const languageCode of RTL) {
   test.describe(`in ${languageCode}`, () => {
+    test('the bottom bar raises the selected item, and a tap on the raised item keeps its page', async ({
+      page,
+    }) => {
+      await open(page, '', { languageCode });
+      const items = page.locator('.curved-bar [role=tab]');
+      const bubble = page.locator('.curved-bar-bubble');
+      // calculator, home, saved, favourite: the body each shows
+      const bodies = [
+        page.locator('#main-content .main-body:not(:has(.menu-grid))'),
+        page.locator('.tab-strip'),
+        page.locator('#main-content .record-content:not(:has(ion-fab))'),
+        page.locator('#main-content .record-content ion-fab'),
+      ];
+      for (const i of [1, 3, 0, 2]) {
+        if (i !== 1) await items.nth(i).click();
+        await expect(items.nth(i)).toHaveAttribute('aria-selected', 'true');
+        // wait for the bubble's move to end
+        await expect
+          .poll(async () => centre(await bubble.boundingBox()).x)
+          .toBeCloseTo(centre(await items.nth(i).boundingBox()).x, 0);
+        const at = centre(await bubble.boundingBox());
+        await page.mouse.click(at.x, at.y);
+        await expect(items.nth(i)).toHaveAttribute('aria-selected', 'true');
+        await expect(bodies[i]).toBeVisible();
+      }
+    });
+
     test('the formula page keeps units and typed numbers in their own direction', async ({ page }) => {
       await open(page, 'Plum Concrete', { languageCode, currency: 'E£' });
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -80,12 +111,9 @@ for (const languageCode of RTL) {
     });
 
     test('English texts end with their full stop: the About page and the update dialog', async ({ page }) => {
-      await page.addInitScript(() => {
-        window.__tramontel = {
-          shared: [],
-          noLaunch: true,
-          remoteConfig: { values: { force_update_current_version: '9.0.0' } },
-        };
+      await presetHooks(page, {
+        noLaunch: true,
+        remoteConfig: { values: { force_update_current_version: '9.0.0' } },
       });
       await open(page, '', { languageCode });
       const message = page.locator('.update-alert .alert-message');

@@ -2,6 +2,7 @@
 // that the text could not be shared. The browser's clipboard is replaced before the app loads.
 import { expect, test, type Page } from '@playwright/test';
 import { BEAM_TYPE1_INPUTS } from './fixtures/beam_inputs';
+import { openRoute } from './helpers';
 
 async function browserWithoutShareSheet(page: Page, clipboard: 'works' | 'fails') {
   await page.addInitScript((works) => {
@@ -20,15 +21,7 @@ async function browserWithoutShareSheet(page: Page, clipboard: 'works' | 'fails'
   }, clipboard === 'works');
 }
 
-async function open(page: Page, route: string, languageCode = 'en') {
-  await page.addInitScript(
-    (code) => localStorage.setItem('CapacitorStorage.languageCode', code),
-    languageCode,
-  );
-  await page.goto('about:blank');
-  await page.goto('./#/' + encodeURIComponent(route));
-  await expect(page.locator('.splash')).toHaveCount(0, { timeout: 8_000 });
-}
+const open = (page: Page, route: string, languageCode = 'en') => openRoute(page, route, { languageCode });
 
 const topPage = (page: Page) => page.locator('.nav-page:not(.ion-page-hidden)').last();
 const message = (page: Page) => page.locator('ion-toast');

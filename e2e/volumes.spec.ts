@@ -1,12 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { en, lastShared, presetHooks, seedPreferences, STORE_LINK } from './helpers';
 
-const en = JSON.parse(readFileSync(new URL('../public/lib/lang/en.json', import.meta.url), 'utf8')) as Record<
-  string,
-  string
->;
-const STORE = 'https://play.google.com/store/apps/details?id=com.tramontel.app';
-const withEnding = (text: string) => `${text}\n\n${en.ShareEnd}${STORE}`;
+const withEnding = (text: string) => `${text}\n\n${en.ShareEnd}${STORE_LINK}`;
 const SIX_INCHES = '0.5000000159999999';
 
 const TILES = [
@@ -31,9 +26,7 @@ const TILES = [
 ];
 
 async function open(page: Page, route: string, prefs: Record<string, string> = {}) {
-  await page.addInitScript((p) => {
-    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, prefs);
+  await seedPreferences(page, prefs);
   await page.goto('./#/' + encodeURIComponent(route));
 }
 
@@ -43,7 +36,6 @@ const feet = (page: Page, label: string) => field(page, `${label} ' ft.`);
 const inch = (page: Page, label: string) => field(page, `${label} " inch`);
 const button = (page: Page, name: string) => screen(page).getByRole('button', { name, exact: true });
 const rows = (page: Page) => screen(page).getByRole('row');
-const lastShared = (page: Page) => page.evaluate(() => window.__tramontel?.shared.at(-1));
 
 async function pickMaterial(page: Page, name: string) {
   await button(page, 'Select Material').click();
@@ -242,12 +234,7 @@ test('Slope in feet and inches, and the hollow rectangle with its unrounded volu
 test('with an ad that loads, the cube shows the banner, the sliced cylinder and parallelepiped none', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    (window as unknown as { __tramontel: Record<string, unknown> }).__tramontel = {
-      shared: [],
-      adsLoad: true,
-    };
-  });
+  await presetHooks(page, { adsLoad: true });
   // The cube opens last, so once its banner shows the two below it have had theirs made too.
   await open(page, 'Volume Of Sliced Cylinder');
   await expect(field(page, 'Height h1')).toBeVisible();

@@ -15,6 +15,7 @@ import { debugLog } from './platform/log';
 import { lockPortrait } from './platform/orientation';
 import { preferences } from './platform/preferences';
 import { createPushClient } from './platform/push';
+import { removeSplash, splashElapsed } from './platform/splash';
 import { setLightStatusBarIcons } from './platform/status_bar';
 import { connectPorts } from './services/ports';
 import { PushNotificationService } from './services/push_notification_service';
@@ -28,37 +29,13 @@ const HOLD_MS = 2000;
 const FADE_MS = 300;
 /** Longest wait for the orientation lock before the app starts anyway. */
 const ORIENTATION_WAIT_MS = 1000;
-// Flutter's easeInCirc.
-const EASE_IN_CIRC = 'cubic-bezier(0.6, 0.04, 0.98, 0.335)';
 
-function Splash({ onDone }: { onDone: () => void }) {
-  const box = useRef<HTMLDivElement>(null);
+/** The static splash (index.html) grows, holds, then hands over to the home page. */
+function useSplash(onDone: () => void) {
   useEffect(() => {
-    let hold: ReturnType<typeof setTimeout> | undefined;
-    let cancelled = false;
-    const grow = box.current?.animate([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], {
-      duration: SCALE_MS,
-      easing: EASE_IN_CIRC,
-      fill: 'both',
-    });
-    const afterGrow = grow ? grow.finished : new Promise((r) => setTimeout(r, SCALE_MS));
-    afterGrow
-      .catch(() => undefined)
-      .then(() => {
-        if (!cancelled) hold = setTimeout(onDone, HOLD_MS);
-      });
-    return () => {
-      cancelled = true;
-      clearTimeout(hold);
-    };
+    const hold = setTimeout(onDone, Math.max(0, SCALE_MS + HOLD_MS - splashElapsed()));
+    return () => clearTimeout(hold);
   }, [onDone]);
-  return (
-    <div className="splash">
-      <div ref={box} className="splash-box">
-        <img src="images/app.png" alt="Tramontel" />
-      </div>
-    </div>
-  );
 }
 
 export function MyApp() {
@@ -74,9 +51,12 @@ export function MyApp() {
     void done.catch(() => undefined).then(() => setPhase('home'));
   }, [phase]);
   const toHome = useRef(() => setPhase('fading')).current;
+  useSplash(toHome);
+  useEffect(() => {
+    if (phase === 'home') removeSplash();
+  }, [phase]);
   return (
     <IonApp>
-      {phase !== 'home' && <Splash onDone={toHome} />}
       {phase !== 'splash' && (
         <div ref={home} className="home-layer">
           <Suspense fallback={null}>
@@ -132,4 +112,12 @@ export function main(): void {
     });
 }
 
-main();
+// The test build puts its doubles in place first (read once, here); the production build has none.
+if (import.meta.env.MODE === 'e2e') {
+  void import('./platform/testing/install')
+    .then((t) => t.installTestDoubles())
+    .catch((e: unknown) => debugLog('test doubles failed', e))
+    .finally(main);
+} else {
+  main();
+}

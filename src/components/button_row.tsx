@@ -17,14 +17,15 @@ export function shareResult(text: LazyText): void {
   void shareAndShow(withShareEnding(textOf(text)));
 }
 
-function ButtonRow({
+/** The three buttons with the given actions (`buildButtonRow` shares with the common ending). */
+export function ButtonRow({
   onCalculate,
   onReset,
-  shareText,
+  onShare,
 }: {
   onCalculate: () => void;
   onReset: () => void;
-  shareText: LazyText;
+  onShare: () => void;
 }) {
   return (
     <div className="kit-buttons">
@@ -34,7 +35,7 @@ function ButtonRow({
       <IonButton className="grow" onClick={onReset}>
         {getTranslated('Reset')}
       </IonButton>
-      <IonButton onClick={() => shareResult(shareText)}>{getTranslated('Share')}</IonButton>
+      <IonButton onClick={onShare}>{getTranslated('Share')}</IonButton>
     </div>
   );
 }
@@ -45,5 +46,5 @@ export function buildButtonRow(
   onReset: () => void,
   shareText: LazyText,
 ): ReactElement {
-  return <ButtonRow onCalculate={onCalculate} onReset={onReset} shareText={shareText} />;
+  return <ButtonRow onCalculate={onCalculate} onReset={onReset} onShare={() => shareResult(shareText)} />;
 }

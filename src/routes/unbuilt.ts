@@ -6,14 +6,4 @@ export const unbuiltRoutes: ReadonlySet<string> = new Set<string>([
   // scientific calculator, quiz and study
   'calculator',
   'study',
-  // concrete
-  'Concrete',
-  'Concrete By Volume',
-  'Concrete Of Rectangular Shape',
-  'Concrete Of Circular Column',
-  'Concrete Of Staircase',
-  'Concrete Of Shear Wall',
-  'Concrete Of Curb Stone',
-  'Concrete Of Gutter',
-  'Concrete Tube',
 ]);

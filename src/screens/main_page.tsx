@@ -23,8 +23,10 @@ import { AppDrawer } from './drawer';
 import { homeBody } from './home_body';
 import './nav.css';
 
-const NoteList = lazy(() => import('../Save/screens/note_list'));
-const FavouriteList = lazy(() => import('../Save/screens/favourite_list'));
+const NoteList = lazy(() => import('../Save/screens/note_list').then((m) => ({ default: m.NoteList })));
+const FavouriteList = lazy(() =>
+  import('../Save/screens/favourite_list').then((m) => ({ default: m.FavouriteList })),
+);
 
 const homeTabs: readonly { key: string; icon: AppIcon; page: () => ReactElement }[] = [
   { key: 'Quantity', icon: fa(0xf233), page: () => <ListViewBuilder /> },
@@ -54,9 +56,13 @@ export function MainPage() {
   const _onItemTapped = (position: number) => setSelected(position);
 
   const items: BarItem[] = barIcons.map((b) => ({ icon: b.icon, label: t(b.key) }));
+  // The lists bring their own title bar and scrolling content; the other pages sit in the home content.
+  const inContent = (page: () => ReactElement) => () => (
+    <IonContent className="main-body">{page()}</IonContent>
+  );
   const body = [
-    calculatorBody,
-    homeTabs[tab].page,
+    inContent(calculatorBody),
+    inContent(homeTabs[tab].page),
     () => (
       <Suspense fallback={<PageLoading />}>
         <NoteList />
@@ -103,7 +109,7 @@ export function MainPage() {
             </IonToolbar>
           )}
         </IonHeader>
-        <IonContent className="main-body">{body()}</IonContent>
+        {body()}
         {buildCurvedNavigationBar(items, selected, _onItemTapped)}
       </div>
     </>

@@ -1,5 +1,5 @@
 // The "Saved" screen: the stored notes, high priority first; a tap opens the editor, the bin deletes.
-import { IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { save, trash } from 'ionicons/icons';
 import { useTranslation } from '../../localization/use_translation';
 import { GlobalVariable } from '../../navigation/global_variable';
@@ -9,6 +9,7 @@ import { DatabaseHelper } from '../utils/database_helper';
 import { readNotes, useStoredList } from '../utils/use_stored_list';
 import { NoteDetail } from './note_detail';
 import { RecordCard } from './record_card';
+import { RecordScreen } from './record_screen';
 import { showFootMessage, showStatusDialog } from './overlays';
 import './records.css';
 
@@ -22,7 +23,7 @@ function PriorityAvatar({ priority }: { priority: number | null }) {
   );
 }
 
-export function NoteList() {
+export function NoteList({ asPage = false }: { asPage?: boolean }) {
   const t = useTranslation();
   const { list: noteList, updateListView } = useStoredList(readNotes);
 
@@ -47,14 +48,11 @@ export function NoteList() {
   };
 
   return (
-    <div className="record-list">
-      <IonToolbar color="primary">
-        <IonTitle>{t('Saved')}</IonTitle>
-      </IonToolbar>
+    <RecordScreen title={t('Saved')} asPage={asPage}>
       {(noteList ?? []).map((note) => (
         <RecordCardFor key={note.id} note={note} onOpen={navigateToDetail} onDelete={_delete} />
       ))}
-    </div>
+    </RecordScreen>
   );
 }
 
@@ -84,4 +82,7 @@ function RecordCardFor({
   );
 }
 
-export default NoteList;
+/** The route "saved": the list as a page of its own. */
+export default function SavedPage() {
+  return <NoteList asPage />;
+}

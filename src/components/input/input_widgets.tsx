@@ -152,7 +152,7 @@ export function InputConverterWidget({ onChanged }: { onChanged: OnText }) {
   );
 }
 
-/** A bare decimal field. */
+/** A bare decimal field (`ariaLabel` names it for assistive technology only). */
 export function InputConverterQuantity({
   onChanged,
   controller,

@@ -1,58 +1,12 @@
 import { IonContent } from '@ionic/react';
-import { fa, faRegular, md, type AppIcon } from '../app_icon';
-import { GenericTripleIconGrid } from '../generic_triple_icon_grid';
+import { MENU_TILES, TypeGrid, type GridTile } from '../type_grid';
+import { converterTiles } from './converter_tiles';
 
-const outlined = (name: string): AppIcon => ({ font: 'material-outlined', name });
-const rounded = (name: string): AppIcon => ({ font: 'material-round', name });
-const sharp = (name: string): AppIcon => ({ font: 'material-sharp', name });
-
-/** The "Converter" tiles in grid order: icon, and the title that is also the route opened. */
-export const converterTiles: readonly (readonly [title: string, icon: AppIcon])[] = [
-  ['Length Converter', fa(0xf545)],
-  ['Weight Converter', fa(0xf496)],
-  ['Area Converter', faRegular(0xf249)],
-  ['Volume Converter', fa(0xf1b2)],
-  ['Temperature Converter', fa(0xf2cb)],
-  ['Pressure Converter', fa(0xf78c)],
-  ['Time Converter', faRegular(0xf017)],
-  ['Speed Converter', fa(0xf050)],
-  ['Fuel Converter', md('drive_eta')],
-  ['Angle Converter', fa(0xf105)],
-  ['Force Converter', fa(0xf066)],
-  ['Power Converter', faRegular(0xf255)],
-  ['Digital Converter', fa(0xf5fc)],
-  ['Frequency Converter', fa(0xf83e)],
-  ['Gauge Converter', md('av_timer')],
-  ['Fraction To Decimal Converter', md('wifi_protected_setup')],
-  ['Density Converter', md('album')],
-  ['Number To Word Converter', faRegular(0xf1c2)],
-  ['Resistance Converter', md('water')],
-  ['Current Converter', sharp('battery_charging_full')],
-  ['Voltage Converter', outlined('offline_bolt')],
-  ['Luminance Converter', rounded('wb_incandescent')],
-  ['Radiation Converter', fa(0xf7b9)],
-  ['Flow Converter', md('waves')],
-  // the font's name for the swap-vertical circle
-  ['Torque Converter', outlined('swap_vertical_circle')],
-  ['Surface Tension Converter', md('waves')],
-  ['Resolution Converter', md('desktop_windows')],
-  ['Permeability Converter', md('water')],
-  ['Inertia Converter', rounded('album')],
-  ['Magnet Converter', fa(0xf076)],
-  ['Viscosity Converter', outlined('thermostat')],
-  ['Heat Converter', rounded('local_fire_department')],
-  ['Illumination Converter', md('lightbulb')],
-];
+const tiles: GridTile[] = converterTiles.map(([title, icon]) => ({ kind: 'icon', icon, title }));
 
 /** The "Converter" grid: 33 icon tiles, three to a row. */
 export function ConverterViewBuilder() {
-  return (
-    <div className="menu-grid" data-testid="converter-grid">
-      {converterTiles.map(([title, icon]) => (
-        <GenericTripleIconGrid key={title} icon={icon} title={title} />
-      ))}
-    </div>
-  );
+  return <TypeGrid tiles={tiles} shape={MENU_TILES} testId="converter-grid" />;
 }
 
 /** The route "converter": the bare grid. */
