@@ -116,3 +116,36 @@ export const sharedTexts = (page: Page): Promise<string[]> =>
 
 /** The text the app shared last. */
 export const lastShared = async (page: Page): Promise<string | undefined> => (await sharedTexts(page)).at(-1);
+
+/** Saves the shown result as a note under a title through the save dialog; closes the status dialog. */
+export async function saveNote(page: Page, title: string): Promise<void> {
+  await page.locator('ion-fab-button[title="Save"]').click();
+  const dialog = page.locator('.note-alert');
+  await dialog.getByLabel('Title').fill(title);
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  const status = page.locator('ion-alert.status-dialog');
+  await expect(status).toContainText('Result Saved Successfully');
+  // a key pressed while the dialog is still entering is not seen: press until it has gone
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(status).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
+}
+
+/** After a reload, opens the note of that title from the Saved list; gives its text. */
+export async function openSavedNote(page: Page, title: string): Promise<Locator> {
+  await page.goto('./');
+  await page.reload();
+  await page.locator('.curved-bar').getByRole('tab', { name: 'Saved' }).click();
+  await page.getByText(title).click();
+  return page.locator('.note-description');
+}
+
+/** Picks a material in the top page's searchable material picker. */
+export async function pickMaterial(page: Page, name: string): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Select Material', exact: true }).click();
+  const modal = page.locator('ion-modal').last();
+  await modal.getByRole('searchbox').fill(name);
+  await modal.locator('ion-item', { hasText: new RegExp(`^${name}$`) }).click();
+  await expect(modal).toBeHidden();
+}

@@ -1,5 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { en, field, fill, lastShared, openHome, openRoute, sharedText, STORE_LINK, topPage } from './helpers';
+import {
+  en,
+  field,
+  fill,
+  lastShared,
+  openHome,
+  openRoute,
+  openSavedNote,
+  pickMaterial,
+  saveNote,
+  sharedText,
+  STORE_LINK,
+  topPage,
+} from './helpers';
 
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 const rows = (page: Page) => topPage(page).getByRole('row');
@@ -9,29 +22,6 @@ const tables = (page: Page) => topPage(page).getByRole('table');
 async function fromQuantity(page: Page, tile: string, prefs?: Record<string, string>) {
   await openHome(page, prefs);
   await page.getByTestId('quantity-grid').getByRole('button', { name: tile, exact: true }).click();
-}
-
-async function saveAs(page: Page, title: string) {
-  await page.locator('ion-fab-button[title="Save"]').click();
-  const dialog = page.locator('.note-alert');
-  await dialog.getByLabel('Title').fill(title);
-  await dialog.getByRole('button', { name: 'Save' }).click();
-  const status = page.locator('ion-alert.status-dialog');
-  await expect(status).toContainText('Result Saved Successfully');
-  // a key pressed while the dialog is still entering is not seen: press until it has gone
-  await expect(async () => {
-    await page.keyboard.press('Escape');
-    await expect(status).toHaveCount(0, { timeout: 1_000 });
-  }).toPass();
-}
-
-/** After a reload, the note's text as the Saved list opens it. */
-async function savedNote(page: Page, title: string) {
-  await page.goto('./');
-  await page.reload();
-  await page.locator('.curved-bar').getByRole('tab', { name: 'Saved' }).click();
-  await page.getByText(title).click();
-  return page.locator('.note-description');
 }
 
 const ending = `\n\n${en.ShareEnd}${STORE_LINK}`;
@@ -110,8 +100,10 @@ test('Steel Quantities → Reinforcement Weight: metric and imperial, shared and
   await button(page, 'Imperial').click();
   await fill(page, { Diameter: '0.5', "Length ' ft.": '40', 'No Of Bars': '10', Price: '27' });
   await button(page, 'Calculate').click();
-  await saveAs(page, 'Bars of the east wall');
-  await expect(await savedNote(page, 'Bars of the east wall')).toHaveText(imperial, { useInnerText: true });
+  await saveNote(page, 'Bars of the east wall');
+  await expect(await openSavedNote(page, 'Bars of the east wall')).toHaveText(imperial, {
+    useInnerText: true,
+  });
 });
 
 test('Metal Calculator → Channel: an empty field outlines red; metric and imperial results; exact share', async ({
@@ -132,7 +124,10 @@ test('Metal Calculator → Channel: an empty field outlines red; metric and impe
   await expect(topPage(page).locator('.kit-form-field.invalid')).toHaveCount(1);
   await expect(tables(page)).toHaveCount(0);
 
-  await fill(page, { 'Thickness - T1': '20', Density: '7850', 'No Of Units': '2', 'Rate Of Metal': '1.5' });
+  await fill(page, { 'Thickness - T1': '20', 'No Of Units': '2', 'Rate Of Metal': '1.5' });
+  await topPage(page).locator('ion-select.kit-picker').click();
+  await page.locator('ion-popover ion-item', { hasText: /^Steel$/ }).click();
+  await expect(field(page, 'Density')).toHaveValue('7850.00');
   await button(page, 'Calculate').click();
   await expect(topPage(page).locator('.kit-form-field.invalid')).toHaveCount(0);
   // V = (0.1 × 0.02 × 2 × 2 + 0.05 × 0.01 × 2 − 2 × 0.01 × 0.01 × 2) × 2
@@ -147,9 +142,15 @@ test('Metal Calculator → Channel: an empty field outlines red; metric and impe
     .poll(() => lastShared(page))
     .toBe(
       'Metal Calculator for Channel Metal Calculator\nVolume = 0.017200000000000003 m³\nNo of units = 2 units\n' +
-        'Rate Of Metal = 1.5 $/kg\nMaterial = null\nDensity = 7850 kg/m³\nAnswer\nUnit Weight = 67.510 kg\n' +
+        'Rate Of Metal = 1.5 $/kg\nMaterial = Steel\nDensity = 7850.00 kg/m³\nAnswer\nUnit Weight = 67.510 kg\n' +
         `Total weight = 135.020 kg\nTotal price = 202.53 $\n\nYou can try using ${STORE_LINK}`,
     );
+  // Reset empties the dimensions and brings back the units of the last Calculate
+  await fill(page, { 'No Of Units': '5', 'Side - a': '7' });
+  await button(page, 'Reset').click();
+  await expect(tables(page)).toHaveCount(0);
+  await expect(field(page, 'Side - a')).toHaveValue('');
+  await expect(field(page, 'No Of Units')).toHaveValue('2');
 
   await button(page, 'Imperial').click();
   await expect(tables(page)).toHaveCount(0);
@@ -169,7 +170,7 @@ test('Metal Calculator → Channel: an empty field outlines red; metric and impe
     .poll(() => lastShared(page))
     .toBe(
       'Metal Calculator for Channel Metal Calculator\nVolume = 0.01758790804992001 m³\nNo of units = 2 units\n' +
-        'Rate Of Metal = 1.5 $/kg\nMaterial = null\nDensity = 7850 kg/m³\nAnswer\nUnit Weight = 69.033 kg\n' +
+        'Rate Of Metal = 1.5 $/kg\nMaterial = Steel\nDensity = 7850.00 kg/m³\nAnswer\nUnit Weight = 69.033 kg\n' +
         `Total weight = 138.065 kg\nTotal price = 207.10 $\n\nYou can try using ${STORE_LINK}`,
     );
 });
@@ -209,9 +210,9 @@ test('Paint: a type fills the coverage, converted in the imperial block; shared,
   await button(page, 'Calculate').click();
   await expect(tables(page)).toHaveCount(0);
   await button(page, 'Imperial').click();
-  await saveAs(page, 'Primer for the hall');
+  await saveNote(page, 'Primer for the hall');
   const text = sharedText('PaintShare', ['100.000', '14.000', '5.00', '14.286']).replace(ending, '');
-  await expect(await savedNote(page, 'Primer for the hall')).toHaveText(text, { useInnerText: true });
+  await expect(await openSavedNote(page, 'Primer for the hall')).toHaveText(text, { useInnerText: true });
 });
 
 test('Plaster in square feet and inches: mortar, bags and sand with brass; shared, saved, reset', async ({
@@ -236,13 +237,13 @@ test('Plaster in square feet and inches: mortar, bags and sand with brass; share
   await button(page, 'Share').click();
   const args = ['99.99907', '1', '5', '12.70', '2', '30', '1.295', '8.052', '1.397'];
   await expect.poll(() => lastShared(page)).toBe(sharedText('PlasterShare', args));
-  await saveAs(page, 'Plaster of the stairwell');
+  await saveNote(page, 'Plaster of the stairwell');
 
   await button(page, 'Reset').click();
   await expect(field(page, 'Cement Ratio')).toHaveValue('');
   await button(page, 'Calculate').click();
   await expect(tables(page)).toHaveCount(0);
-  await expect(await savedNote(page, 'Plaster of the stairwell')).toHaveText(
+  await expect(await openSavedNote(page, 'Plaster of the stairwell')).toHaveText(
     sharedText('PlasterShare', args).replace(ending, ''),
     { useInnerText: true },
   );
@@ -268,25 +269,17 @@ test('Gypsum: no table without a rate, then weight, bags and cost; shared, saved
   await button(page, 'Share').click();
   const args = ['100', '10', '5', '30', '8', '965.250', '38.610', '308.88'];
   await expect.poll(() => lastShared(page)).toBe(sharedText('GypsumShare', args));
-  await saveAs(page, 'POP ceiling');
+  await saveNote(page, 'POP ceiling');
   await button(page, 'Reset').click();
   await button(page, 'Calculate').click();
   await expect(tables(page)).toHaveCount(0);
-  await expect(await savedNote(page, 'POP ceiling')).toHaveText(
+  await expect(await openSavedNote(page, 'POP ceiling')).toHaveText(
     sharedText('GypsumShare', args).replace(ending, ''),
     {
       useInnerText: true,
     },
   );
 });
-
-async function pickMaterial(page: Page, name: string) {
-  await button(page, 'Select Material').click();
-  const modal = page.locator('ion-modal').last();
-  await modal.getByRole('searchbox').fill(name);
-  await modal.locator('ion-item', { hasText: new RegExp(`^${name}$`) }).click();
-  await expect(modal).toBeHidden();
-}
 
 test('Material Weights: 4 units of steel, in both systems; shared, saved, reset', async ({ page }) => {
   await fromQuantity(page, 'Material Weights');
@@ -308,12 +301,12 @@ test('Material Weights: 4 units of steel, in both systems; shared, saved, reset'
   await button(page, 'Metric').click();
   await expect(button(page, 'Steel')).toBeVisible();
   await expect(rows(page).nth(1)).toHaveText('Weight62800.000kg');
-  await saveAs(page, 'Steel stock');
+  await saveNote(page, 'Steel stock');
   await button(page, 'Reset').click();
   await expect(field(page, 'No Of Units')).toHaveValue('4');
   await button(page, 'Calculate').click();
   await expect(tables(page)).toHaveCount(0);
-  await expect(await savedNote(page, 'Steel stock')).toHaveText(metric, { useInnerText: true });
+  await expect(await openSavedNote(page, 'Steel stock')).toHaveText(metric, { useInnerText: true });
 });
 
 const QUANTITIES = [
@@ -365,12 +358,12 @@ test('Construction Cost: save before any Calculate, four tables, shared, saved, 
   await expect(tables(page).nth(3).getByRole('row')).toHaveText(['Total Construction Cost', '1500000.00 $']);
   await button(page, 'Share').click();
   await expect.poll(() => lastShared(page)).toBe(sharedText('ConstructionCostShare', COST_ARGS));
-  await saveAs(page, 'Two-storey house');
+  await saveNote(page, 'Two-storey house');
   await button(page, 'Reset').click();
   await expect(tables(page)).toHaveCount(0);
   await button(page, 'Calculate').click();
   await expect(tables(page)).toHaveCount(0);
-  await expect(await savedNote(page, 'Two-storey house')).toHaveText(
+  await expect(await openSavedNote(page, 'Two-storey house')).toHaveText(
     sharedText('ConstructionCostShare', COST_ARGS).replace(ending, ''),
     { useInnerText: true },
   );

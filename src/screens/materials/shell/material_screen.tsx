@@ -116,7 +116,7 @@ function Row<K extends string>({ row, ctx }: { row: InputRow<K>; ctx: RowContext
       );
     case 'unitField':
       return (
-        <div className="material-unit-row">
+        <div className="kit-row">
           <span className="material-unit-label">{row.label}</span>
           <div className="material-unit-field">
             <InputConverterQuantity
