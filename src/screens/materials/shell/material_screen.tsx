@@ -215,7 +215,7 @@ function Block<K extends string>({
     calc.reset(block.resetKeys);
   };
   return (
-    <div className="material-block">
+    <div className="material-block" data-testid="material-block">
       <div className="kit-box material-inputs" style={kContainerStyle}>
         {block.rows.map((row, k) => (
           <Row key={k} row={row} ctx={ctx} />
