@@ -4,6 +4,5 @@
 
 export const unbuiltRoutes: ReadonlySet<string> = new Set<string>([
   // scientific calculator, quiz and study
-  'calculator',
   'study',
 ]);
