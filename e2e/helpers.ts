@@ -117,9 +117,22 @@ export const sharedTexts = (page: Page): Promise<string[]> =>
 /** The text the app shared last. */
 export const lastShared = async (page: Page): Promise<string | undefined> => (await sharedTexts(page)).at(-1);
 
-/** Saves the shown result as a note under a title through the save dialog; closes the status dialog. */
+/** From the home page, as a user: the search page, then the screen's name among the hits. */
+export async function openBySearch(
+  page: Page,
+  query: string,
+  name: string,
+  prefs?: Record<string, string>,
+): Promise<void> {
+  await openHome(page, prefs);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.locator('.search-box input').fill(query);
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+/** Saves the shown result as a note of this title through the save dialog; closes the status dialog. */
 export async function saveNote(page: Page, title: string): Promise<void> {
-  await page.locator('ion-fab-button[title="Save"]').click();
+  await topPage(page).locator('ion-fab-button[title="Save"]').click();
   const dialog = page.locator('.note-alert');
   await dialog.getByLabel('Title').fill(title);
   await dialog.getByRole('button', { name: 'Save' }).click();
@@ -132,13 +145,20 @@ export async function saveNote(page: Page, title: string): Promise<void> {
   }).toPass();
 }
 
-/** After a reload, opens the note of that title from the Saved list; gives its text. */
+/** Reloads the app and opens the note of this title from Saved; gives the note's text as shown. */
 export async function openSavedNote(page: Page, title: string): Promise<Locator> {
   await page.goto('./');
   await page.reload();
+  await waitForApp(page);
   await page.locator('.curved-bar').getByRole('tab', { name: 'Saved' }).click();
   await page.getByText(title).click();
   return page.locator('.note-description');
+}
+
+/** Saves the shown result as a note of this title, reloads the app and opens the note from Saved. */
+export async function saveAndReopen(page: Page, title: string): Promise<Locator> {
+  await saveNote(page, title);
+  return openSavedNote(page, title);
 }
 
 /** Picks a material in the top page's searchable material picker. */

@@ -4,6 +4,7 @@ import { kContainerStyle } from '../../constants';
 import { AppBarOther } from '../../components/app_bar';
 import { BannerAd } from '../../components/banner_ad';
 import { buildButtonRow } from '../../components/button_row';
+import { heroMark } from '../../components/hero';
 import { densityOf } from '../../components/density';
 import { DensityDropdown, DensityDropdownImperial } from '../../components/density_dropdown';
 import { InputWidgetInchFoot, InputWidgetNew } from '../../components/input/input_widgets';
@@ -130,7 +131,13 @@ export function VolumeScreen({ def }: { def: VolumeDefinition }) {
       <AppBarOther title={def.title} />
       <IonContent>
         <div className="kit-box kit-diagram" style={kContainerStyle}>
-          <img src={`images/${def.image}`} width={150} height={150} alt={getTranslated(def.title)} />
+          <img
+            src={`images/${def.image}`}
+            width={150}
+            height={150}
+            alt={getTranslated(def.title)}
+            {...heroMark(def.image)}
+          />
         </div>
         <BuildUnitSystems
           isMetric={forms.isMetric}
