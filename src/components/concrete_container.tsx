@@ -1,5 +1,6 @@
 import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
+import { heroName, withHeroTransition } from './hero';
 import { tapAdTile } from './tile_rules';
 import { useTileAd } from './use_tile_ad';
 import './concrete_container.css';
@@ -15,9 +16,18 @@ export function ConcreteContainer({ imageName, title }: { imageName: string; tit
     <button
       type="button"
       className="concrete-container"
-      onClick={() => tapAdTile(title, showAd, (name) => void GlobalVariable.navState?.push(name))}
+      onClick={() =>
+        tapAdTile(title, showAd, (name) => withHeroTransition(() => void GlobalVariable.navState?.push(name)))
+      }
     >
-      <img src={`images/${imageName}`} alt="" data-hero={imageName} width={100} height={100} />
+      <img
+        src={`images/${imageName}`}
+        alt=""
+        data-hero={imageName}
+        width={100}
+        height={100}
+        style={{ viewTransitionName: heroName(imageName) }}
+      />
       <span className="concrete-container-title">{t(title)}</span>
     </button>
   );
