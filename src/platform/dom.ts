@@ -43,3 +43,9 @@ export function inViewTransition(change: () => void): void {
   }
   document.startViewTransition(change);
 }
+
+/** Calls `handler` when the viewport changes size; returns the unsubscribe. */
+export function onViewportResize(handler: () => void): () => void {
+  window.addEventListener('resize', handler);
+  return () => window.removeEventListener('resize', handler);
+}

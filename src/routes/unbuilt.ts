@@ -4,7 +4,6 @@
 
 export const unbuiltRoutes: ReadonlySet<string> = new Set<string>([
   // scientific calculator, quiz and study
-  'calculator',
   'study',
   // costs and steel quantities
   'Construction Cost',
