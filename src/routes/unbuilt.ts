@@ -29,6 +29,4 @@ export const unbuiltRoutes: ReadonlySet<string> = new Set<string>([
   'Hexagonal Bar Metal Calculator',
   'Triangular Bar Metal Calculator',
   'Triangular Pipe Metal Calculator',
-  // volumes
-  // converters
 ]);

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { kContainerStyle } from '../../constants';
 import { AppBarOther } from '../../components/app_bar';
 import { BannerAd } from '../../components/banner_ad';
@@ -181,25 +181,3 @@ export const Slope = screen(solids.slope);
 export const ParallelepipedVolume = screen(solids.parallelepiped);
 export const SlicedCylinderVolume = screen(solids.slicedCylinder);
 export const BarrlelVolume = screen(solids.barrel);
-
-/** The screens by the names the route table gives them. */
-export const volumeScreens: Readonly<Record<string, ComponentType>> = {
-  ConeVolume,
-  CylinderVolume,
-  RectangularPrismVolume,
-  TrapezoidVolume,
-  CubeVolume,
-  SphereVolume,
-  FrustrumOfConeVolume,
-  HalfSphereVolume,
-  PrismVolume,
-  DumperVolume,
-  RectangularPyramidVolume,
-  EllipsoidVolume,
-  TubeVolume,
-  HollowRectangular,
-  Slope,
-  ParallelepipedVolume,
-  SlicedCylinderVolume,
-  BarrlelVolume,
-};
