@@ -1,5 +1,6 @@
 // The look the themes give, button texts as written, and the padding of the text pages.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { unbuiltRoutes } from '../src/routes/unbuilt';
 import { openRoute, presetHooks, topPage } from './helpers';
 
 /** A computed style of an element in `loc`'s shadow root. */
@@ -110,7 +111,10 @@ test('the About page and a placeholder page keep their text off the screen edges
   for (const side of await inset(topPage(page).locator('.about-page p').first()))
     expect(side).toBeGreaterThanOrEqual(16);
 
-  await openRoute(page, 'Metal Calculator');
+  // a screen not built yet shows the placeholder
+  const [unbuilt] = unbuiltRoutes;
+  if (unbuilt === undefined) return;
+  await openRoute(page, unbuilt);
   for (const side of await inset(topPage(page).locator('.not-available')))
     expect(side).toBeGreaterThanOrEqual(16);
 });

@@ -124,6 +124,30 @@ for (const languageCode of RTL) {
       );
     });
 
+    test('the material picker reads from the right; feet and inch units keep their own direction', async ({
+      page,
+    }) => {
+      await openRoute(page, 'Volume Of Cylinder', { languageCode });
+      const picker = topPage(page).locator('button.kit-picker');
+      const [box, text] = [
+        await picker.boundingBox(),
+        await picker.evaluate((el) => {
+          const r = document.createRange();
+          r.selectNodeContents(el);
+          const b = r.getBoundingClientRect();
+          return { left: b.left, right: b.right };
+        }),
+      ];
+      expect(box!.x + box!.width - text.right).toBeLessThanOrEqual(12);
+      expect(text.left - box!.x).toBeGreaterThan(40);
+
+      await topPage(page).locator('.kit-units button').nth(1).click();
+      const units = topPage(page).locator('.kit-row .kit-unit');
+      await expect(units.first()).toHaveText("' ft.");
+      expect(await drawnLeftToRight(units.nth(0))).toBe(true);
+      expect(await drawnLeftToRight(units.nth(1))).toBe(true);
+    });
+
     test('result cells keep values and currency in their own direction', async ({ page }) => {
       await openRoute(page, 'Beam Type 1', { languageCode, currency: 'E£' });
       const fields = topPage(page).locator('ion-input.kit-field');

@@ -83,15 +83,18 @@ export const DensityDropdown = (props: PickerProps) => <SearchPickerBlock unit="
 export const DensityDropdownImperial = (props: PickerProps) => <SearchPickerBlock unit="lb/ft3" {...props} />;
 
 /**
- * The metal calculator's picker: a plain drop-down, then a "Density" form field. Every pick, the
- * same material again included, puts the screen's density text into the field over what was typed.
+ * The metal calculator's picker: a plain drop-down, then a "Density" form field, which saves its
+ * text through `onDensityChanged` (and reports each edit to `onDensityEdited`, when given). Every
+ * pick, the same material again included, puts the screen's density text into the field over what
+ * was typed.
  */
 export function DensityDropdownMetal({
   material,
   controller,
   onDensityChanged,
   onMaterialChanged,
-}: PickerProps) {
+  onDensityEdited,
+}: PickerProps & { onDensityEdited?: (text: string) => void }) {
   const menu = usePopupMenu();
   const [picks, setPicks] = useState(0);
   const pick = (name: string) => {
@@ -121,6 +124,7 @@ export function DensityDropdownMetal({
         unit="Kg/m3"
         controller={controller}
         revision={picks}
+        onChanged={onDensityEdited}
       />
     </>
   );

@@ -5,28 +5,4 @@
 export const unbuiltRoutes: ReadonlySet<string> = new Set<string>([
   // scientific calculator, quiz and study
   'study',
-  // costs and steel quantities
-  'Construction Cost',
-  'Steel Quantities',
-  'Reinforcement Weight',
-  // concrete
-  // materials and metals
-  'Plaster',
-  'Gypsum / POP Plaster',
-  'Paint',
-  'Material Weights',
-  'Metal Calculator',
-  'Pipe Metal Calculator',
-  'Round Bar Metal Calculator',
-  'Square Bar Metal Calculator',
-  'Square Tubing Metal Calculator',
-  'T BAR Metal Calculator',
-  'BEAM Metal Calculator',
-  'Channel Metal Calculator',
-  'Angle Metal Calculator',
-  'Flat Bar Metal Calculator',
-  'Sheet Metal Calculator',
-  'Hexagonal Bar Metal Calculator',
-  'Triangular Bar Metal Calculator',
-  'Triangular Pipe Metal Calculator',
 ]);

@@ -267,13 +267,17 @@ function OutlinedField({
   );
 }
 
-/** An outlined form field; an empty text fails the form's validation (red, no message). */
+/**
+ * An outlined form field; an empty text fails the form's validation (red, no message).
+ * `onChanged`, when given, hears every edit (the form still saves the text on its own).
+ */
 export function FormFieldWidget({
   label,
   onSaved,
   unit,
   controller,
   revision = 0,
+  onChanged,
 }: {
   label: string;
   onSaved: OnText;
@@ -281,10 +285,15 @@ export function FormFieldWidget({
   controller?: string;
   /** Raised by the screen to put `controller` into the field again, even when it is unchanged. */
   revision?: number;
+  onChanged?: OnText;
 }) {
   const [text, setText] = useFormText(controller, revision);
   const invalid = useFormField(text, onSaved, true);
-  return <OutlinedField label={label} unit={unit} text={text} onText={setText} invalid={invalid} />;
+  const onText = (t: string) => {
+    setText(t);
+    onChanged?.(t);
+  };
+  return <OutlinedField label={label} unit={unit} text={text} onText={onText} invalid={invalid} />;
 }
 
 /** Feet and inch form fields side by side; they never fail validation. */

@@ -43,6 +43,10 @@ export interface TestHooks {
   captured?: { width: number; height: number; areaWidth: number; areaHeight: number };
   /** Refuse every database write. */
   dbWritesFail?: boolean;
+  /** Stores notes (title and description) through the app's database helper, all at once; true for each stored. */
+  saveNotes?: (notes: { title: string; description: string }[]) => Promise<boolean[]>;
+  /** The titles of the stored notes, as the Saved list reads them. */
+  noteTitles?: () => Promise<string[]>;
   /** Preferences to store through the app's preference module before it starts. */
   seedPreferences?: Record<string, string>;
   /** Reads a stored preference through the app's preference module. */
