@@ -109,7 +109,9 @@ for (const languageCode of RTL) {
       expect(about.at.x).toBeGreaterThan(width / 2);
     });
 
-    test('the formula page keeps units and typed numbers in their own direction', async ({ page }) => {
+    test('the formula page and a converter keep units and typed numbers in their own direction', async ({
+      page,
+    }) => {
       await openRoute(page, 'Plum Concrete', { languageCode, currency: 'E£' });
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       const rate = topPage(page).locator('.formula-unit', { hasText: 'E£/m³' }).first();
@@ -117,6 +119,11 @@ for (const languageCode of RTL) {
       const field = topPage(page).locator('ion-input.formula-field').first();
       await field.locator('input').fill('-230');
       expect(await fieldDirection(field)).toBe('ltr');
+
+      await openRoute(page, 'Length Converter', { languageCode });
+      const converter = topPage(page).locator('.kit-converter ion-input').first();
+      await converter.locator('input').fill('-230');
+      expect(await fieldDirection(converter)).toBe('ltr');
 
       await openRoute(page, 'Rain Water Harvesting', { languageCode });
       expect(await drawnLeftToRight(topPage(page).locator('.formula-unit', { hasText: 'sq.ft.' }))).toBe(
