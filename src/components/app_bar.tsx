@@ -11,6 +11,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { memo } from 'react';
 import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
@@ -51,7 +52,7 @@ export function openSettings(): void {
 }
 
 /** The app bar of a calculator screen; `title` is the screen's route name and its favourite key. */
-export function AppBarOther({ title }: { title: string }) {
+export const AppBarOther = memo(function AppBarOther({ title }: { title: string }) {
   const t = useTranslation();
   const menu = usePopupMenu();
   const { list, updateListView, mounted } = useStoredList(readFavourites);
@@ -99,7 +100,7 @@ export function AppBarOther({ title }: { title: string }) {
       )}
     </IonHeader>
   );
-}
+});
 
 /** A plain app bar: the title as given, no menu. */
 export function AppBarWidget({ title }: { title: string }) {

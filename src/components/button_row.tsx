@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { getTranslated } from '../localization/language_constants';
 import { hideKeyboard } from '../platform/keyboard';
 import { shareText as shareOnPlatform } from '../platform/share';
@@ -17,7 +17,7 @@ export function shareResult(text: LazyText): void {
   void shareOnPlatform(withShareEnding(textOf(text)));
 }
 
-function ButtonRow({
+const ButtonRow = memo(function ButtonRow({
   onCalculate,
   onReset,
   shareText,
@@ -37,7 +37,7 @@ function ButtonRow({
       <IonButton onClick={() => shareResult(shareText)}>{getTranslated('Share')}</IonButton>
     </div>
   );
-}
+});
 
 /** The "Calculate" / "Reset" / "Share" row. */
 export function buildButtonRow(

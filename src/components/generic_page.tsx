@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { GenericCaculator } from '../classes/generic_calculator';
 import type { InputClass, LengthUnit } from '../classes/input_class';
 import { GlobalVariable } from '../navigation/global_variable';
@@ -22,6 +22,7 @@ import { ButtonWidget } from './button_widget';
 import { DetailedCalculation } from './detailed_calculation';
 import { useCalculation, type Texts } from './use_calculation';
 import { useCurrency } from './use_currency';
+import { useStableCallback } from './use_stable';
 import './generic_page.css';
 
 /** The unit part beside a field: nothing, "NOs", a picker, or the unit word as it stands. */
@@ -56,6 +57,41 @@ function InputUnit({
   );
 }
 
+/** One input row; it renders again only when its own text, unit or mark changes. */
+const FormulaInputRow = memo(function FormulaInputRow({
+  input,
+  text,
+  unit,
+  currency,
+  invalid,
+  onText,
+  onPick,
+}: {
+  input: InputClass;
+  text: string;
+  unit: LengthUnit;
+  currency: string;
+  invalid: boolean;
+  onText: (symbol: string, text: string) => void;
+  onPick: (symbol: string, unit: LengthUnit) => void;
+}) {
+  const symbol = input.inputSymbol ?? '';
+  return (
+    <div className="formula-input-row">
+      <IonInput
+        className={'formula-field' + (invalid ? ' ion-invalid ion-touched' : '')}
+        label={input.inputName}
+        labelPlacement="floating"
+        fill="outline"
+        inputmode="decimal"
+        value={text}
+        onIonInput={(e) => onText(symbol, String(e.detail.value ?? ''))}
+      />
+      <InputUnit input={input} unit={unit} currency={currency} onPick={(u) => onPick(symbol, u)} />
+    </div>
+  );
+});
+
 interface Shown {
   computation: Computation;
   currency: string;
@@ -75,11 +111,11 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
     currency,
   });
 
-  const onUpdate = (symbol: string, text: string) => {
+  const onUpdate = useStableCallback((symbol: string, text: string) => {
     state.setText(symbol, text);
     debugLog(JSON.stringify({ ...texts, [symbol]: text }));
     if (invalid.has(symbol) && text !== '') setInvalid((s) => new Set([...s].filter((x) => x !== symbol)));
-  };
+  });
 
   // an empty field stops Calculate and is marked; a field that is not a number hides the results
   const onCalculate = () =>
@@ -91,12 +127,12 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
       return empty.length > 0 ? null : shownOf(typed, units);
     });
 
-  const onPick = (symbol: string, unit: LengthUnit) => {
+  const onPick = useStableCallback((symbol: string, unit: LengthUnit) => {
     const next = { ...units, [symbol]: unit };
     setUnits(next);
     // a failed unbound computation hides the results until the next Calculate
     if (shown && shown.computation.kind !== 'unbound') state.calculate((typed) => shownOf(typed, next));
-  };
+  });
 
   const ok = shown?.computation.kind === 'ok' ? shown.computation : null;
   const rows = shown && shown.computation.kind !== 'failed' ? shown.computation.outputs : [];
@@ -118,23 +154,16 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
             {calc.inputs.map((input) => {
               const symbol = input.inputSymbol ?? '';
               return (
-                <div className="formula-input-row" key={symbol}>
-                  <IonInput
-                    className={'formula-field' + (invalid.has(symbol) ? ' ion-invalid ion-touched' : '')}
-                    label={input.inputName}
-                    labelPlacement="floating"
-                    fill="outline"
-                    inputmode="decimal"
-                    value={texts[symbol] ?? ''}
-                    onIonInput={(e) => onUpdate(symbol, String(e.detail.value ?? ''))}
-                  />
-                  <InputUnit
-                    input={input}
-                    unit={units[symbol]}
-                    currency={currency}
-                    onPick={(u) => onPick(symbol, u)}
-                  />
-                </div>
+                <FormulaInputRow
+                  key={symbol}
+                  input={input}
+                  text={texts[symbol] ?? ''}
+                  unit={units[symbol]}
+                  currency={currency}
+                  invalid={invalid.has(symbol)}
+                  onText={onUpdate}
+                  onPick={onPick}
+                />
               );
             })}
           </div>

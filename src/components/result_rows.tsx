@@ -1,5 +1,5 @@
 // Rows of the three-column result tables, and the separator bar.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { tableStyle } from '../constants';
 import { getTranslated } from '../localization/language_constants';
 import { DARK_PRIMARY } from './unit_systems';
@@ -55,7 +55,7 @@ export function ResultTitleRow4({
 }
 
 /** One result: the label translated, value and unit as given. */
-export function TableRowBuilder({
+export const TableRowBuilder = memo(function TableRowBuilder({
   label,
   value,
   unit,
@@ -71,7 +71,7 @@ export function TableRowBuilder({
       <td>{unit}</td>
     </tr>
   );
-}
+});
 
 /** A result table with the columns in the proportion 2.5 : 2 : 1. */
 export function ResultTable({ children }: { children: ReactNode }) {
