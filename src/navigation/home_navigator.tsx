@@ -2,6 +2,7 @@
 // a pushed page enters with the Material page transition, the back key pops or closes the app.
 import { menuController } from '@ionic/core/components';
 import {
+  memo,
   Suspense,
   useCallback,
   useEffect,
@@ -34,9 +35,12 @@ interface StackPageProps {
   onLeft?: (id: number) => void;
 }
 
-function StackPage({ entry, covered, onLeft }: StackPageProps) {
+// Memoised, and its page made once: a push or a pop renders no covered page again.
+const StackPage = memo(function StackPage({ entry, covered, onLeft }: StackPageProps) {
   const el = useRef<HTMLDivElement>(null);
   const leaving = onLeft !== undefined;
+  const make = entry.page;
+  const page = useMemo(() => make(), [make]);
   useLayoutEffect(() => {
     el.current?.animate([away, shown], ENTER);
   }, []);
@@ -58,10 +62,10 @@ function StackPage({ entry, covered, onLeft }: StackPageProps) {
       }
       aria-hidden={covered || leaving || undefined}
     >
-      <Suspense fallback={<PageLoading />}>{entry.page()}</Suspense>
+      <Suspense fallback={<PageLoading />}>{page}</Suspense>
     </div>
   );
-}
+});
 
 /** Dismisses the topmost open overlay (alert, modal, sheet…); false when none is open. */
 function dismissTopOverlay(): boolean {

@@ -1,4 +1,5 @@
-// The beam family: the type grid and the ten beam screens, each its own lazy route.
+// The beam family: the type grid and the ten beam screens, each its own lazy route. Only loaders
+// here: this file is part of the start-up bundle.
 import type { Family, ScreenLoader } from '../../routes/types';
 
 const beamScreen =
@@ -12,5 +13,3 @@ export const family: Family = {
     ...Object.fromEntries(Array.from({ length: 10 }, (_, k) => [`Beam Type ${k + 1}`, beamScreen(k + 1)])),
   },
 };
-
-export { beamTypes } from './beam_definitions';
