@@ -20,7 +20,7 @@ import { kContainerStyle } from '../constants';
 import { AppBarOther } from './app_bar';
 import { ButtonWidget } from './button_widget';
 import { DetailedCalculation } from './detailed_calculation';
-import { useCalculation, type Texts } from './use_calculation';
+import { useCalculationRows, useFieldText, type CalculationStore, type Texts } from './use_calculation';
 import { useCurrency } from './use_currency';
 import { useStableCallback } from './use_stable';
 import './generic_page.css';
@@ -57,10 +57,15 @@ function InputUnit({
   );
 }
 
+interface Shown {
+  computation: Computation;
+  currency: string;
+}
+
 /** One input row; it renders again only when its own text, unit or mark changes. */
 const FormulaInputRow = memo(function FormulaInputRow({
   input,
-  text,
+  store,
   unit,
   currency,
   invalid,
@@ -68,7 +73,7 @@ const FormulaInputRow = memo(function FormulaInputRow({
   onPick,
 }: {
   input: InputClass;
-  text: string;
+  store: CalculationStore<string, Shown>;
   unit: LengthUnit;
   currency: string;
   invalid: boolean;
@@ -76,6 +81,7 @@ const FormulaInputRow = memo(function FormulaInputRow({
   onPick: (symbol: string, unit: LengthUnit) => void;
 }) {
   const symbol = input.inputSymbol ?? '';
+  const text = useFieldText(store, symbol) ?? '';
   return (
     <div className="formula-input-row">
       <IonInput
@@ -92,19 +98,13 @@ const FormulaInputRow = memo(function FormulaInputRow({
   );
 });
 
-interface Shown {
-  computation: Computation;
-  currency: string;
-}
-
 /** The one screen of every formula calculator. */
 export function GenericPage({ calc }: { calc: GenericCaculator }) {
-  const state = useCalculation<string, Shown>(() => initialTexts(calc));
+  const state = useCalculationRows<string, Shown>(() => initialTexts(calc));
   const [units, setUnits] = useState<Record<string, LengthUnit>>(() => initialUnits(calc));
   const [invalid, setInvalid] = useState<ReadonlySet<string>>(new Set());
   const currency = useCurrency();
   const shown = state.results;
-  const texts = state.texts;
 
   const shownOf = (typed: Texts<string>, withUnits: Record<string, LengthUnit>): Shown => ({
     computation: computeCalculation(calc, typed as Record<string, string>, withUnits),
@@ -113,7 +113,7 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
 
   const onUpdate = useStableCallback((symbol: string, text: string) => {
     state.setText(symbol, text);
-    debugLog(JSON.stringify({ ...texts, [symbol]: text }));
+    debugLog(JSON.stringify(state.store.get().texts));
     if (invalid.has(symbol) && text !== '') setInvalid((s) => new Set([...s].filter((x) => x !== symbol)));
   });
 
@@ -157,7 +157,7 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
                 <FormulaInputRow
                   key={symbol}
                   input={input}
-                  text={texts[symbol] ?? ''}
+                  store={state.store}
                   unit={units[symbol]}
                   currency={currency}
                   invalid={invalid.has(symbol)}

@@ -21,6 +21,7 @@ import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
 import { PageLoading } from '../components/page_loading';
 import { whenIdle } from '../platform/idle';
+import { debugLog } from '../platform/log';
 import { prefetchRoutes } from '../Router';
 import { homeBody } from './home_body';
 import './nav.css';
@@ -74,6 +75,17 @@ export function MainPage() {
   // The drawer's menu loads once the home page is up, or when it first opens.
   const [drawer, setDrawer] = useState(false);
   useEffect(() => whenIdle(() => setDrawer(true), AFTER_START_MS), []);
+  // The favourites every screen's app bar reads: opening the notes database once here spares the
+  // first screen that wait.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        import('../Save/utils/database_helper')
+          .then((m) => new m.DatabaseHelper().getFavList())
+          .catch((e: unknown) => debugLog('favourites read ahead failed', e));
+      }, AFTER_START_MS),
+    [],
+  );
   const routes = homeTabs[tab].routes;
   useEffect(
     () => (routes ? whenIdle(() => void prefetchRoutes(routes), AFTER_START_MS) : undefined),

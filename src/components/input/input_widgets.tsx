@@ -3,6 +3,7 @@
 import { IonInput } from '@ionic/react';
 import { createContext, memo, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { getTranslated } from '../../localization/language_constants';
+import { useFieldText, type CalculationStore } from '../use_calculation';
 import '../kit.css';
 
 type OnText = (text: string) => void;
@@ -100,6 +101,21 @@ function InputFieldRowOf<K extends string>({
   return <InputWidgetNew label={label} unit={unit} controller={text} onChanged={onChanged} />;
 }
 export const InputFieldRow = memo(InputFieldRowOf) as typeof InputFieldRowOf;
+
+/** `InputFieldRow` that follows its own text in the screen's store (`useCalculationRows`). */
+function InputStoreRowOf<K extends string, R>({
+  store,
+  ...row
+}: {
+  store: CalculationStore<K, R>;
+  field: K;
+  label: string;
+  unit: string;
+  onText: (field: K, text: string) => void;
+}) {
+  return <InputFieldRow {...row} text={useFieldText(store, row.field)} />;
+}
+export const InputStoreRow = memo(InputStoreRowOf) as typeof InputStoreRowOf;
 
 /** One length as feet and inches; the two fields are independent. */
 export function InputWidgetInchFoot({

@@ -7,10 +7,10 @@ import { AppBarOther } from '../app_bar';
 import { BannerAd } from '../banner_ad';
 import { buildButtonRow } from '../button_row';
 import { heroName } from '../hero';
-import { InputFieldRow } from '../input/input_widgets';
+import { InputStoreRow } from '../input/input_widgets';
 import { ResultTable, ResultTitleRow, TableRowBuilder } from '../result_rows';
 import { SaveFloatingButton } from '../save_button';
-import { useCalculation } from '../use_calculation';
+import { useCalculationRows } from '../use_calculation';
 import { useCurrency } from '../use_currency';
 import { useStableCallback } from '../use_stable';
 import {
@@ -56,10 +56,10 @@ const Results = memo(function Results({
 
 /** The one screen of the beam, column, footing and slab calculators. */
 export function StructuralScreen<K extends string>({ def }: { def: StructuralDefinition<K> }) {
-  const calc = useCalculation<K | RateKey, StructuralResults>();
+  const calc = useCalculationRows<K | RateKey, StructuralResults>();
   const currency = useCurrency();
   const shareText = useStableCallback(() =>
-    getTranslated(def.templateKey, structuralShareArgs(def, calc.source)),
+    getTranslated(def.templateKey, structuralShareArgs(def, calc.source())),
   );
 
   const onCalculate = useStableCallback(() => {
@@ -78,20 +78,20 @@ export function StructuralScreen<K extends string>({ def }: { def: StructuralDef
         <Diagram def={def} />
         <div className="kit-box" style={kContainerStyle}>
           {def.inputs.map((i) => (
-            <InputFieldRow
+            <InputStoreRow
               key={i.key}
+              store={calc.store}
               field={i.key}
               label={i.label}
               unit={i.unit}
-              text={calc.texts[i.key]}
               onText={calc.setText}
             />
           ))}
-          <InputFieldRow
+          <InputStoreRow
+            store={calc.store}
             field="rate"
             label="Rate Of Steel"
             unit={currency + def.rateUnit}
-            text={calc.texts.rate}
             onText={calc.setText}
           />
         </div>
