@@ -1,40 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { BEAM_TYPE1_INPUTS } from './fixtures/beam_inputs';
-
-const en = JSON.parse(readFileSync(new URL('../public/lib/lang/en.json', import.meta.url), 'utf8')) as Record<
-  string,
-  string
->;
-const STORE = 'https://play.google.com/store/apps/details?id=com.tramontel.app';
-
-/** The template filled as the app fills it, with the share ending. */
-const shared = (key: string, args: (string | null)[]) =>
-  en[key].replace(/\{(\d+)\}/g, (_, d: string) => args[Number(d)] ?? '-') + '\n\n' + en.ShareEnd + STORE;
-
-async function open(page: Page, route: string, prefs: Record<string, string> = {}) {
-  await page.addInitScript((p) => {
-    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, prefs);
-  await page.goto('./#/' + encodeURIComponent(route));
-}
-
-/** From the home page, as a user: the search page, then the screen's name. */
-async function openBySearch(page: Page, query: string, name: string, prefs: Record<string, string>) {
-  await open(page, '', prefs);
-  await expect(page.locator('.splash')).toHaveCount(0, { timeout: 8_000 });
-  await page.getByRole('button', { name: 'Search' }).click();
-  await page.locator('.search-box input').fill(query);
-  await page.getByRole('button', { name, exact: true }).click();
-}
-
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
-
-async function typeAll(page: Page, values: Record<string, string>) {
-  for (const [label, v] of Object.entries(values)) await field(page, label).fill(v);
-}
-
-const lastShared = (page: Page) => page.evaluate(() => window.__tramontel?.shared.at(-1));
+import {
+  en,
+  fill,
+  field,
+  lastShared,
+  openBySearch,
+  openRoute,
+  presetHooks,
+  sharedText as shared,
+} from './helpers';
 
 const TYPE1 = BEAM_TYPE1_INPUTS;
 const TYPE1_ARGS = ['230', '450', '4000', '12', '16', null, null, '8', '150', '1', '1000'];
@@ -52,7 +27,7 @@ test('Beam Type 1: calculate with the cost in the chosen currency, share the cal
   await page.getByRole('button', { name: 'Share' }).click();
   await expect.poll(() => lastShared(page)).toBe(shared('BeamType1', Array(18).fill(null)));
 
-  await typeAll(page, TYPE1);
+  await fill(page, TYPE1);
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(page.getByRole('row')).toHaveText([
     'MaterialQuantityUnit',
@@ -89,8 +64,8 @@ test('Beam Type 1: calculate with the cost in the chosen currency, share the cal
 test('a curtail type shares D3 and CL in their places and the curtail row before the stirrups', async ({
   page,
 }) => {
-  await open(page, 'Beam Type 5');
-  await typeAll(page, {
+  await openRoute(page, 'Beam Type 5');
+  await fill(page, {
     ...TYPE1,
     'Curtail Steel D3': '12',
     'Curtail Length (CL)': '1200',
@@ -120,24 +95,19 @@ test('a curtail type shares D3 and CL in their places and the curtail row before
 test('the banner becomes the bottom bar once it has loaded, and there is none when it fails', async ({
   page,
 }) => {
-  await open(page, 'Beam Type 2');
+  await openRoute(page, 'Beam Type 2');
   await expect(field(page, 'X')).toBeVisible();
   await expect(page.getByTestId('banner-ad')).toHaveCount(0);
-  await page.addInitScript(() => {
-    (window as unknown as { __tramontel: Record<string, unknown> }).__tramontel = {
-      shared: [],
-      adsLoad: true,
-    };
-  });
+  await presetHooks(page, { adsLoad: true });
   await page.reload();
   await expect(page.getByTestId('banner-ad')).toBeVisible();
 });
 
 test('the Beam grid opens its own type, and opens it afresh after going back', async ({ page }) => {
-  await open(page, 'Beam');
+  await openRoute(page, 'Beam');
   await page.getByRole('button', { name: 'Beam Type 10a' }).click();
   await expect(page.getByText('Beam Type 10', { exact: true })).toBeVisible();
-  await typeAll(page, {
+  await fill(page, {
     ...TYPE1,
     X: '300',
     Y: '600',
@@ -163,8 +133,8 @@ test('the Beam grid opens its own type, and opens it afresh after going back', a
 test('the save button stores the calculated text as a note that Saved lists after a reload', async ({
   page,
 }) => {
-  await open(page, 'Beam Type 1');
-  await typeAll(page, TYPE1);
+  await openRoute(page, 'Beam Type 1');
+  await fill(page, TYPE1);
   await page.getByRole('button', { name: 'Calculate' }).click();
   await field(page, 'X').fill('999');
   await page.locator('ion-fab-button[title="Save"]').click();

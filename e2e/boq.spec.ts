@@ -1,8 +1,8 @@
 import { inflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
+import { field, presetHooks, readHook, seedPreferences, waitForApp } from './helpers';
 
 const form = (page: Page) => page.locator('.boq-form');
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
 /** The PDF's streams, inflated, joined: the page's drawing operators among them. */
 function pageContent(pdf: string): string {
@@ -20,13 +20,11 @@ function pageContent(pdf: string): string {
 }
 
 async function openForm(page: Page, languageCode = 'en') {
-  await page.addInitScript((code) => {
-    window.__tramontel = { shared: [], noPrintDialog: true };
-    localStorage.setItem('CapacitorStorage.languageCode', code);
-  }, languageCode);
+  await presetHooks(page, { noPrintDialog: true });
+  await seedPreferences(page, { languageCode });
   if (languageCode === 'en') {
     await page.goto('./');
-    await expect(page.locator('.splash')).toHaveCount(0, { timeout: 8_000 });
+    await waitForApp(page);
     await page.getByTestId('quantity-grid').getByText('Bill Of Quantity', { exact: true }).click();
   } else {
     // The tile's label is translated: open the route by its address.
@@ -108,24 +106,24 @@ test('print gives a one-page PDF holding the whole form, parts out of view inclu
   await page.getByRole('button', { name: 'Print' }).click();
   await page.waitForFunction(() => (window.__tramontel?.printed as unknown[] | undefined)?.length === 1);
   const printed = await page.evaluate(() => {
-    const hooks = window.__tramontel!;
-    const bytes = (hooks.printed as Uint8Array[])[0];
-    return { pdf: Array.from(bytes, (b) => String.fromCharCode(b)).join(''), captured: hooks.captured };
+    const bytes = (window.__tramontel!.printed as Uint8Array[])[0];
+    return Array.from(bytes, (b) => String.fromCharCode(b)).join('');
   });
-  expect(printed.captured).toEqual({
+  const captured = await readHook(page, 'captured');
+  expect(captured).toEqual({
     width: 2 * area.width,
     height: 2 * area.height,
     areaWidth: area.width,
     areaHeight: area.height,
   });
-  expect(printed.pdf.startsWith('%PDF-')).toBe(true);
-  expect(printed.pdf.match(/\/Type \/Page\b/g)).toHaveLength(1);
-  expect(printed.pdf.match(/\/Subtype \/Image/g)).toHaveLength(1);
+  expect(printed.startsWith('%PDF-')).toBe(true);
+  expect(printed.match(/\/Type \/Page\b/g)).toHaveLength(1);
+  expect(printed.match(/\/Subtype \/Image/g)).toHaveLength(1);
   // The page's image is the whole capture, bottom rows included.
-  expect(printed.pdf).toMatch(new RegExp(`/Width ${2 * area.width}\\s*/Height ${2 * area.height}\\b`));
+  expect(printed).toMatch(new RegExp(`/Width ${2 * area.width}\\s*/Height ${2 * area.height}\\b`));
   // A4 (595.28 x 841.89 pt); the image is fitted within 2 cm margins (56.69 pt) and centred.
-  expect(printed.pdf).toMatch(/\/MediaBox \[0 0 595\.2\d* 841\.8\d*\]/);
-  const placed = pageContent(printed.pdf).match(/([\d.]+) 0 0 ([\d.]+) ([\d.]+) ([\d.]+) cm\s*\/I\d+ Do/);
+  expect(printed).toMatch(/\/MediaBox \[0 0 595\.2\d* 841\.8\d*\]/);
+  const placed = pageContent(printed).match(/([\d.]+) 0 0 ([\d.]+) ([\d.]+) ([\d.]+) cm\s*\/I\d+ Do/);
   expect(placed).not.toBeNull();
   const [w, h, x, y] = placed!.slice(1).map(Number);
   expect(Math.min(x, y)).toBeGreaterThanOrEqual(56.6);

@@ -1,18 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-async function openHome(page: Page, address = './') {
-  await page.goto(address);
-  await expect(page.locator('.splash')).toHaveCount(0, { timeout: 8_000 });
-}
-
-const openRoute = (page: Page, name: string) => openHome(page, './#/' + encodeURIComponent(name));
-const topPage = (page: Page) => page.locator('.nav-page:not(.ion-page-hidden)').last();
-const field = (page: Page, label: string) => topPage(page).getByLabel(label, { exact: true });
-const shared = (page: Page) => page.evaluate(() => window.__tramontel?.shared ?? []);
-
-async function fill(page: Page, values: Record<string, string>) {
-  for (const [label, text] of Object.entries(values)) await field(page, label).fill(text);
-}
+import { field, fill, openHome, openRoute, seedPreferences, sharedTexts as shared, topPage } from './helpers';
 
 function resultRow(page: Page, name: string) {
   return topPage(page).locator('.formula-results tbody tr', { hasText: name });
@@ -246,7 +233,7 @@ const contrast = (page: Page, selector: string) =>
 
 for (const theme of ['1', '2', '6']) {
   test(`theme ${theme}: results and the detailed view are readable`, async ({ page }) => {
-    await page.addInitScript((id) => localStorage.setItem('CapacitorStorage.theme_id', id), theme);
+    await seedPreferences(page, { theme_id: theme });
     await openRoute(page, 'Area Of Square');
     await fill(page, { Side: '2' });
     await topPage(page).getByRole('button', { name: 'Calculate' }).click();
@@ -261,7 +248,7 @@ for (const theme of ['1', '2', '6']) {
 test('in Arabic the English calculation texts still read left to right: results, details, saved note', async ({
   page,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 'ar'));
+  await seedPreferences(page, { languageCode: 'ar' });
   await openRoute(page, 'Area Of Square');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await fill(page, { Side: '3' });

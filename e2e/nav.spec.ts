@@ -1,11 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { lastShared, openAddress, openHome, pressBack, readHook, setHook, topPage } from './helpers';
 
-async function openHome(page: Page, address = './') {
-  await page.goto(address);
-  await expect(page.locator('.splash')).toHaveCount(0, { timeout: 8_000 });
-}
-
-const topPage = (page: Page) => page.locator('.nav-page:not(.ion-page-hidden):not(.nav-leaving)').last();
 const homeTab = (page: Page, name: string) =>
   page.locator('.tab-strip ion-segment-button', { hasText: name });
 const searchField = (page: Page) => page.locator('.search-box input');
@@ -26,13 +21,13 @@ test('the bottom bar switches its four pages; the tab strip shows only on the ho
   await bar.getByRole('tab', { name: 'Saved' }).click();
   await expect(page.locator('.tab-strip')).toHaveCount(0);
   await expect(page.getByTestId('area-grid')).toHaveCount(0);
-  await expect(page.locator('#main-content ion-content').getByText('Saved')).toBeVisible();
+  await expect(page.locator('#main-content ion-toolbar').getByText('Saved')).toBeVisible();
 
   await bar.getByRole('tab', { name: 'Favourite' }).click();
-  await expect(page.locator('#main-content ion-content').getByText('Favourite')).toBeVisible();
+  await expect(page.locator('#main-content ion-toolbar').getByText('Favourite')).toBeVisible();
 
   await bar.getByRole('tab', { name: 'Scientific Calculator' }).click();
-  await expect(page.getByText('This screen is not available yet.')).toBeVisible();
+  await expect(page.locator('#main-content .calc-page ion-title')).toHaveText('Scientific Calculator');
 
   // back home: the tab chosen before is still selected
   await bar.getByRole('tab', { name: 'Home' }).click();
@@ -122,10 +117,11 @@ test('the home tabs show their tiles in order, three to a row, and a tile opens 
   await expect(topPage(page).locator('ion-title')).toHaveText('Area Of Eclipse/Oval');
   await expect(page).toHaveURL(/#\/Area%20Of%20Eclipse%2FOval$/);
 
-  for (const tab of ['Volume', 'Converter', 'Study', 'Quiz']) {
-    await page.evaluate(
-      () => window.__tramontel?.pressBack && (window.__tramontel.pressBack as () => void)(),
-    );
+  await pressBack(page);
+  await homeTab(page, 'Volume').click();
+  await expect(tileLabels(page, 'volume-grid')).toHaveCount(18);
+
+  for (const tab of ['Study']) {
     await homeTab(page, tab).click();
     await expect(page.locator('#main-content').getByText('This screen is not available yet.')).toBeVisible();
   }
@@ -169,8 +165,7 @@ test('the drawer opens About, shares the app and stays open behind its pages', a
     'Privacy Policy',
   ]);
   await drawer.getByRole('button', { name: 'Share App' }).click();
-  const shared = await page.evaluate(() => window.__tramontel?.shared ?? []);
-  expect(shared[shared.length - 1]).toMatch(/\n Play Store - https:\/\/.+\n App store : https:\/\/.+$/);
+  expect(await lastShared(page)).toMatch(/\n Play Store - https:\/\/.+\n App store : https:\/\/.+$/);
 
   await drawer.getByRole('button', { name: 'About App' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('About App');
@@ -182,15 +177,13 @@ test('the drawer opens About, shares the app and stays open behind its pages', a
   await expect(topPage(page).locator('ion-title')).toHaveText('Themes');
   await topPage(page).getByRole('button', { name: 'Back' }).click();
 
-  await page.evaluate(() => {
-    window.__tramontel!.noLaunch = true;
-  });
+  await setHook(page, 'noLaunch', true);
   await drawer.getByRole('button', { name: 'Rate' }).click();
   await drawer.getByRole('button', { name: 'Privacy Policy' }).click();
   await expect
-    .poll(() => page.evaluate(() => (window.__tramontel?.launched as string[] | undefined)?.length ?? 0))
+    .poll(async () => ((await readHook(page, 'launched')) as string[] | undefined)?.length ?? 0)
     .toBe(2);
-  const launched = (await page.evaluate(() => window.__tramontel?.launched)) as string[];
+  const launched = (await readHook(page, 'launched')) as string[];
   expect(launched[0]).toMatch(/^https:\/\/apps\.apple\.com\//);
   await expect(drawer.getByRole('button', { name: 'About App' })).toBeVisible();
 
@@ -200,15 +193,14 @@ test('the drawer opens About, shares the app and stays open behind its pages', a
 
 test('the back key pops pushed pages and, on the home screen, closes the app', async ({ page }) => {
   await openHome(page);
-  const pressBack = () => page.evaluate(() => (window.__tramontel?.pressBack as () => void)());
   await page.getByRole('button', { name: 'Construction Cost' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Construction Cost');
-  await pressBack();
+  await pressBack(page);
   await expect(page.locator('.nav-page')).toHaveCount(0);
   await expect(page.getByTestId('quantity-grid')).toBeVisible();
-  expect(await page.evaluate(() => window.__tramontel?.exitRequested ?? false)).toBe(false);
-  await pressBack();
-  await expect.poll(() => page.evaluate(() => window.__tramontel?.exitRequested)).toBe(true);
+  expect((await readHook(page, 'exitRequested')) ?? false).toBe(false);
+  await pressBack(page);
+  await expect.poll(() => readHook(page, 'exitRequested')).toBe(true);
 });
 
 test('an address is resolved only through the route table', async ({ page }) => {
@@ -219,10 +211,10 @@ test('an address is resolved only through the route table', async ({ page }) => 
     ['./#/AAC%2FCLC%20Block', 'AAC/CLC Block'],
     ['./#/Solar%20(Electric)', 'Solar (Electric)'],
   ]) {
-    await openHome(page, address);
+    await openAddress(page, address);
     await expect(topPage(page).locator('ion-title')).toHaveText(title);
     if (title === 'Error') await expect(topPage(page).getByText('ERROR', { exact: true })).toBeVisible();
   }
-  await openHome(page, './#/area');
+  await openAddress(page, './#/area');
   await expect(topPage(page).getByTestId('area-grid')).toBeVisible();
 });

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const topPage = (page: Page) => page.locator('.nav-page:not(.ion-page-hidden)').last();
+import { topPage } from './helpers';
 
 /** Fires a push message through the web stand-in of the push service. */
 async function firePush(page: Page, data: Record<string, unknown>, tapped = true) {
@@ -18,17 +17,17 @@ async function waitForHome(page: Page) {
 
 // Screens still to be built open as a page saying so, under their title.
 const accepted: { key: string; title: string; body?: string }[] = [
-  { key: 'Construction Cost', title: 'Construction Cost' },
+  { key: 'Construction Cost', title: 'Construction Cost', body: 'material-block' },
   { key: 'area', title: 'area', body: 'area-grid' },
-  { key: 'volume', title: 'Volume' },
-  { key: 'converter', title: 'Converter' },
+  { key: 'volume', title: 'Volume', body: 'volume-grid' },
+  { key: 'converter', title: 'Converter', body: 'converter-grid' },
   { key: 'Knowledge Center', title: 'Knowledge Center' },
   { key: 'checklist', title: 'Checklists' },
   { key: 'templates', title: 'Templates & Documents' },
   { key: 'estimation', title: 'Estimation' },
   { key: 'charts', title: 'Charts & Formulae' },
   { key: 'materials', title: 'Materials' },
-  { key: 'material weights', title: 'Material Weights' },
+  { key: 'material weights', title: 'Material Weights', body: 'material-block' },
 ];
 
 test.describe('a tapped message opens the screen it names', () => {

@@ -1,30 +1,24 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { BEAM_TYPE1_INPUTS } from './fixtures/beam_inputs';
-
-const en = JSON.parse(readFileSync(new URL('../public/lib/lang/en.json', import.meta.url), 'utf8')) as Record<
-  string,
-  string
->;
-const STORE = 'https://play.google.com/store/apps/details?id=com.tramontel.app';
+import {
+  en,
+  field,
+  fill,
+  lastShared,
+  openHome,
+  openRoute,
+  seedPreferences,
+  setHook,
+  STORE_LINK,
+} from './helpers';
 
 const BEAM = BEAM_TYPE1_INPUTS;
 
-// Each visit is a fresh start of the app (about:blank first, so a hash-only change still reloads).
-async function openRoute(page: Page, route: string) {
-  await page.goto('about:blank');
-  await page.goto('./#/' + encodeURIComponent(route));
-  await expect(page.locator('.splash')).toHaveCount(0, { timeout: 8_000 });
-}
-
 async function openTab(page: Page, tab: 'Saved' | 'Favourite') {
-  await page.goto('about:blank');
-  await page.goto('./');
-  await expect(page.locator('.splash')).toHaveCount(0, { timeout: 8_000 });
+  await openHome(page);
   await page.getByRole('tab', { name: tab }).click();
 }
 
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 const dialog = (page: Page) => page.locator('ion-modal.note-alert-modal');
 const status = (page: Page) => page.locator('ion-alert.status-dialog');
 const cards = (page: Page) => page.locator('.record-card .record-title');
@@ -47,7 +41,7 @@ async function saveBeam(
 ) {
   const { priority, failing = false, double = false } = options;
   await openRoute(page, 'Beam Type 1');
-  for (const [label, v] of Object.entries(BEAM)) await field(page, label).fill(v);
+  await fill(page, BEAM);
   await page.getByRole('button', { name: 'Calculate' }).click();
   await failWrites(page, failing);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -63,9 +57,7 @@ async function saveBeam(
 
 /** Makes every database write fail (or succeed again) through the test hook. */
 async function failWrites(page: Page, on: boolean) {
-  await page.evaluate((v) => {
-    window.__tramontel!.dbWritesFail = v;
-  }, on);
+  await setHook(page, 'dbWritesFail', on);
 }
 
 const menu = async (page: Page) => {
@@ -108,9 +100,7 @@ test('a saved result survives a reload, is edited, shared and deleted from Saved
   await cards(page).filter({ hasText: 'Renamed beam' }).click();
   const description = await page.locator('.note-description').innerText();
   await page.getByRole('button', { name: 'Share', exact: true }).click();
-  await expect
-    .poll(() => page.evaluate(() => window.__tramontel?.shared.at(-1)))
-    .toBe(description + '\n\n' + en.ShareEnd + STORE);
+  await expect.poll(() => lastShared(page)).toBe(description + '\n\n' + en.ShareEnd + STORE_LINK);
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page
@@ -128,7 +118,7 @@ test('a saved result survives a reload, is edited, shared and deleted from Saved
 
 test('a double tap on Save opens one dialog and stores one note', async ({ page }) => {
   await openRoute(page, 'Beam Type 1');
-  for (const [label, v] of Object.entries(BEAM)) await field(page, label).fill(v);
+  await fill(page, BEAM);
   await page.getByRole('button', { name: 'Calculate' }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).dblclick();
   await expect(dialog(page).getByRole('heading', { name: 'Save' })).toBeVisible();
@@ -222,7 +212,7 @@ test('theme and currency picked in settings last across a reload', async ({ page
 });
 
 test('in Persian the untranslated currency texts keep their reading order', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 'fa'));
+  await seedPreferences(page, { languageCode: 'fa' });
   await openRoute(page, 'Beam Type 1');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const direction = (text: string) =>
@@ -242,7 +232,7 @@ test('two open tabs each keep the notes the other saved', async ({ context, page
 
   // The second tab opened its database before the first one wrote.
   await other.bringToFront();
-  for (const [label, v] of Object.entries(BEAM)) await field(other, label).fill(v);
+  await fill(other, BEAM);
   await other.getByRole('button', { name: 'Calculate' }).click();
   await other.getByRole('button', { name: 'Save', exact: true }).click();
   await dialog(other).getByRole('textbox', { name: 'Title' }).fill('From the second tab');

@@ -1,11 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-/** Stores preferences the way the web preference store keeps them, before the app loads. */
-async function storePreferences(page: Page, prefs: Record<string, string>) {
-  await page.addInitScript((p) => {
-    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, prefs);
-}
+import { field, seedPreferences as storePreferences, storedPreference, topPage } from './helpers';
 
 async function waitForHome(page: Page) {
   await expect(page.locator('.home-layer')).toBeVisible({ timeout: 8_000 });
@@ -146,7 +140,7 @@ test('choosing a theme in the settings recolours the app and keeps the open scre
   await page.getByRole('button', { name: 'Search' }).click();
   await page.locator('.search-box input').fill('beam');
   await page.getByRole('button', { name: 'Beam Type 1', exact: true }).click();
-  const x = page.getByRole('textbox', { name: 'X', exact: true });
+  const x = field(page, 'X');
   await x.fill('230');
 
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -158,9 +152,9 @@ test('choosing a theme in the settings recolours the app and keeps the open scre
   await page.getByRole('button', { name: 'Select Theme' }).click();
   await page.locator('ion-item', { hasText: 'DARK' }).click();
   await expect.poll(() => rootVar(page, '--ion-color-primary')).toBe('#212121ff');
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.theme_id'))).toBe('2');
+  expect(await storedPreference(page, 'theme_id')).toBe('2');
 
-  await page.locator('.nav-page:not(.ion-page-hidden)').last().getByRole('button', { name: 'Back' }).click();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(x).toHaveValue('230');
   await expect(page.locator('ion-title', { hasText: 'Beam Type 1' })).toBeVisible();
 });

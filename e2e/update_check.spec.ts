@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { presetHooks, readHook } from './helpers';
 
 /** Publishes remote-configuration values through the test double before the app loads. */
 async function publish(page: Page, values: Record<string, string>) {
-  await page.addInitScript((v) => {
-    window.__tramontel = { shared: [], noLaunch: true, remoteConfig: { values: v } };
-  }, values);
+  await presetHooks(page, { noLaunch: true, remoteConfig: { values } });
 }
 
 function debugLines(page: Page): string[] {
@@ -32,7 +31,7 @@ test('a newer published version asks once to update; "Update Now" keeps the dial
   await page.mouse.click(10, 10);
   await dialog.getByRole('button', { name: 'Update Now' }).click();
   await expect
-    .poll(() => page.evaluate(() => window.__tramontel?.launched))
+    .poll(() => readHook(page, 'launched'))
     .toEqual(['https://play.google.com/store/apps/details?id=com.tramontel.app']);
   await expect(dialog).toBeVisible();
 

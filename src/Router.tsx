@@ -1,5 +1,6 @@
 // Route names to screens: the route table (data) and one resolver over the screen registries.
-import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { retryLazy } from './components/retry_lazy';
 import { boqRoutes } from './routes/boq_routes';
 import { familyRoutes } from './routes/families';
 import { formulaRoutes } from './routes/formula_routes';
@@ -26,7 +27,7 @@ function loaderFor(name: string): ScreenLoader | undefined {
 
 // One lazy component per route name, so a screen's chunk is fetched once; a screen whose chunk
 // has loaded (opened before, or fetched ahead) is pushed as it is, without a suspended first frame.
-const lazyScreens = new Map<string, LazyExoticComponent<ComponentType>>();
+const lazyScreens = new Map<string, ComponentType>();
 const loadedScreens = new Map<string, ComponentType>();
 const loading = new Map<string, Promise<{ default: ComponentType }>>();
 
@@ -48,7 +49,7 @@ function lazyScreen(key: string, loader: ScreenLoader): ComponentType {
   if (ready) return ready;
   let screen = lazyScreens.get(key);
   if (!screen) {
-    screen = lazy(() => load(key, loader));
+    screen = retryLazy(() => load(key, loader));
     lazyScreens.set(key, screen);
   }
   return screen;
@@ -63,8 +64,8 @@ export async function prefetchRoutes(names: readonly string[]): Promise<void> {
   }
 }
 
-const Placeholder = lazy(() => import('./screens/placeholder_page'));
-const ErrorPage = lazy(() => import('./screens/error_page'));
+const Placeholder = retryLazy(() => import('./screens/placeholder_page'));
+const ErrorPage = retryLazy(() => import('./screens/error_page'));
 
 function errorRoute(): PageRoute {
   return { screen: 'Error', page: () => <ErrorPage /> };

@@ -6,16 +6,25 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app.css';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { LoadBoundary } from './components/load_boundary';
+import { retryLazy } from './components/retry_lazy';
+import { OverlayHost } from './components/overlay_host';
+import { GlobalVariable } from './navigation/global_variable';
+import { platformName } from './platform/app_info';
+import { appContainer } from './platform/dom';
 import { debugLog } from './platform/log';
 import { lockPortrait } from './platform/orientation';
+import { preferences } from './platform/preferences';
+import { createPushClient } from './platform/push';
 import { removeSplash, splashElapsed } from './platform/splash';
 import { setLightStatusBarIcons } from './platform/status_bar';
+import { connectPorts } from './services/ports';
 import { PushNotificationService } from './services/push_notification_service';
 
 // The home page is a chunk of its own that loads while the splash shows, so the splash paints from a small one.
 const loadHomePage = () => import('./screens/home_page');
-const HomePage = lazy(() => loadHomePage().then((m) => ({ default: m.HomePage })));
+const HomePage = retryLazy<object>(() => loadHomePage().then((m) => ({ default: m.HomePage })));
 
 const SCALE_MS = 800;
 const HOLD_MS = 2000;
@@ -52,25 +61,41 @@ export function MyApp() {
     <IonApp>
       {phase !== 'splash' && (
         <div ref={home} className="home-layer">
-          <Suspense fallback={null}>
-            <HomePage />
-          </Suspense>
+          <LoadBoundary>
+            <Suspense fallback={null}>
+              <HomePage />
+            </Suspense>
+          </LoadBoundary>
         </div>
       )}
+      <OverlayHost />
     </IonApp>
   );
 }
 
 function runApp(): void {
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  createRoot(appContainer()).render(<MyApp />);
 }
 
 /** Start-up; waits for nothing. A failing step is logged and the app starts all the same. */
 export function main(): void {
+  connectPorts({ log: debugLog, preferences, system: platformName });
   setupIonicReact({ mode: 'md' });
   loadHomePage().catch((e: unknown) => debugLog('home page failed to load', e));
   try {
-    new PushNotificationService().initialise().catch((e: unknown) => debugLog('push start failed', e));
+    const push = new PushNotificationService(
+      createPushClient(() => GlobalVariable.navState !== null),
+      {
+        navigator: () => GlobalVariable.navState,
+        nextFrame: (callback) => requestAnimationFrame(() => callback()),
+        open: (target, nav) => {
+          void import('./screens/push_pages')
+            .then(({ openPushTarget }) => openPushTarget(target, nav))
+            .catch((e: unknown) => debugLog('push page failed to load', e));
+        },
+      },
+    );
+    push.initialise().catch((e: unknown) => debugLog('push start failed', e));
   } catch (e) {
     debugLog('push start failed', e);
   }
@@ -91,4 +116,12 @@ export function main(): void {
     });
 }
 
-main();
+// The test build puts its doubles in place first (read once, here); the production build has none.
+if (import.meta.env.MODE === 'e2e') {
+  void import('./platform/testing/install')
+    .then((t) => t.installTestDoubles())
+    .catch((e: unknown) => debugLog('test doubles failed', e))
+    .finally(main);
+} else {
+  main();
+}

@@ -1,5 +1,7 @@
 // Beam types: a tile (cross-section) and a diagram (elevation and section) per type, labelled with
 // the symbols the screen asks for.
+import { CONCRETE, SECOND as CURTAIL, INK, LINK, STEEL, diagram, dim, line, spread, text, tile } from '../structural/draw.js';
+
 const TYPES = [
   { top: 2, bottom: 2 },
   { top: 2, bottom: 3 },
@@ -12,30 +14,6 @@ const TYPES = [
   { top: 3, bottom: 3, curtail: { bars: 2, kind: 'ES' } },
   { top: 4, bottom: 4, innerLink: true },
 ];
-
-const INK = '#e8eaf6';
-const CONCRETE = '#5c6b8a';
-const STEEL = '#ffb300';
-const CURTAIL = '#4fc3f7';
-const LINK = '#ef5350';
-const FONT = 'font-family="DejaVu Sans, Arial, sans-serif"';
-
-const text = (x, y, s, size = 14, anchor = 'middle', fill = INK) =>
-  `<text x="${x}" y="${y}" ${FONT} font-size="${size}" fill="${fill}" text-anchor="${anchor}">${s}</text>`;
-const line = (x1, y1, x2, y2, stroke = INK, w = 1.5, extra = '') =>
-  `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${stroke}" stroke-width="${w}" ${extra}/>`;
-
-/** A dimension line with end ticks and a label. */
-function dim(x1, y1, x2, y2, label) {
-  const horizontal = y1 === y2;
-  const ticks = horizontal
-    ? line(x1, y1 - 5, x1, y1 + 5) + line(x2, y2 - 5, x2, y2 + 5)
-    : line(x1 - 5, y1, x1 + 5, y1) + line(x2 - 5, y2, x2 + 5, y2);
-  const lab = horizontal ? text((x1 + x2) / 2, y1 - 6, label) : text(x1 - 10, (y1 + y2) / 2 + 5, label, 14, 'end');
-  return line(x1, y1, x2, y2) + ticks + lab;
-}
-
-const spread = (n, from, to) => Array.from({ length: n }, (_, k) => (n === 1 ? (from + to) / 2 : from + ((to - from) * k) / (n - 1)));
 
 /** Cross-section at (x, y) of size w × h, with the type's bars and stirrup; labels when `labels`. */
 function section(t, x, y, w, h, labels) {
@@ -95,27 +73,16 @@ function elevation(t, x, y, w, h) {
   return s;
 }
 
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="#111328"/>${body}</svg>`;
-
 export default TYPES.flatMap((t, k) => {
   const n = k + 1;
   return [
-    {
-      file: `images/Beam Type ${n}a.png`,
-      width: 300,
-      height: 300,
-      svg: svg(300, 300, section(t, 70, 40, 160, 200, false) + text(150, 282, `Beam Type ${n}`, 22)),
-    },
-    {
-      file: `images/Beam Type ${n}b.png`,
-      width: 380,
-      height: 250,
-      svg: svg(
-        380,
-        250,
-        elevation(t, 16, 50, 200, 80) + section(t, 286, 40, 64, 110, true) + text(190, 238, `N × Beam Type ${n}`, 15),
-      ),
-    },
+    tile(`images/Beam Type ${n}a.png`, section(t, 70, 40, 160, 200, false), `Beam Type ${n}`),
+    diagram(
+      `images/Beam Type ${n}b.png`,
+      380,
+      250,
+      elevation(t, 16, 50, 200, 80) + section(t, 286, 40, 64, 110, true),
+      `N × Beam Type ${n}`,
+    ),
   ];
 });

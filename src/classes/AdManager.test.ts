@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { connectPorts, type SystemName } from '../services/ports';
 import { AdManager } from './AdManager';
 
-const platform = vi.hoisted(() => ({ name: 'web' as string }));
-vi.mock('../platform/app_info', () => ({ platformName: () => platform.name }));
+const platform = { name: 'web' as SystemName };
+connectPorts({ system: () => platform.name });
 
 afterEach(() => (platform.name = 'web'));
 

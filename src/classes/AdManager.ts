@@ -1,5 +1,5 @@
 // Advertisement unit identifiers, per system. Settings (build-time env), Google's public test units by default.
-import { platformName } from '../platform/app_info';
+import { systemName } from '../services/ports';
 
 const env = import.meta.env;
 
@@ -11,7 +11,7 @@ const units = {
 };
 
 function pick(android: string, ios: string): string {
-  const p = platformName();
+  const p = systemName();
   if (p === 'android') return android;
   if (p === 'ios') return ios;
   throw new Error('Unsupported platform');

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { connectPorts } from '../services/ports';
 import { NumberFormatError, Utils } from './utils';
 
 afterEach(() => vi.restoreAllMocks());
@@ -17,7 +18,8 @@ describe('Utils length texts', () => {
   ] as const)('%s(%j) = %s', (op, text, want) => expect(Utils[op](text)).toBe(want));
 
   it('logs the text for mm and inch, not for foot', () => {
-    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const log = vi.fn();
+    connectPorts({ log });
     Utils.getMeterFromMM('250');
     Utils.getMeterFromInch('3');
     Utils.getMeterFromFoot('7');

@@ -1,5 +1,5 @@
 // Length texts to metres, and text to number, for the formula page and the metal calculator.
-import { debugLog } from '../platform/log';
+import { log as debugLog } from '../services/ports';
 import { numberText, parseDecimal } from '../services/number_text';
 
 /** A text that is not a decimal number. */

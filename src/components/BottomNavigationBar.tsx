@@ -1,4 +1,5 @@
 // The curved bottom bar: the selected item rises in a circle above a notch in the bar.
+import type { CSSProperties } from 'react';
 import { AppIconView, type AppIcon } from './app_icon';
 
 export interface BarItem {
@@ -12,12 +13,13 @@ export function buildCurvedNavigationBar(
   selected: number,
   onTap: (i: number) => void,
 ) {
+  // Placed from the reading start, so the bubble stays over its item when the row is right to left.
   const step = 100 / items.length;
-  const centre = `${step * selected + step / 2}%`;
+  const centre = { '--bar-centre': `${step * selected + step / 2}%` } as CSSProperties;
   return (
     <nav className="curved-bar" role="tablist">
-      <span className="curved-bar-notch" style={{ left: centre }} aria-hidden="true" />
-      <span className="curved-bar-bubble" style={{ left: centre }} aria-hidden="true">
+      <span className="curved-bar-notch" style={centre} aria-hidden="true" />
+      <span className="curved-bar-bubble" style={centre} aria-hidden="true">
         <AppIconView icon={items[selected].icon} size={30} />
       </span>
       {items.map((item, i) => (

@@ -1,38 +1,19 @@
 // App bars: AppBarOther (calculator screens: back, translated title, favourite/settings menu) and
 // AppBarWidget (a plain bar with the title as given).
-import {
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { IonButton, IonIcon, IonItem, IonList } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
 import { memo } from 'react';
 import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
 import type { Favourite } from '../Save/models/favourite';
 import { addFavourite, readFavourites, removeFavourite, useStoredList } from '../Save/utils/use_stored_list';
+import { AppHeader } from './app_header';
 import { usePopupMenu } from './popup_menu';
-import './app_bar.css';
 
 const ADD = 'Add to favourites';
 const REMOVE = 'Remove from favourites';
 const SETTINGS = 'Settings';
-
-function BackButton() {
-  return (
-    <IonButtons slot="start">
-      <IonButton aria-label="Back" onClick={() => GlobalVariable.navState?.pop()}>
-        <IonIcon slot="icon-only" icon={arrowBack} />
-      </IonButton>
-    </IonButtons>
-  );
-}
 
 /** Whether `title` is one of the stored favourites (exact text). */
 export function getFavourites(favourites: readonly Favourite[], title: string): boolean {
@@ -79,17 +60,15 @@ export const AppBarOther = memo(function AppBarOther({ title }: { title: string 
 
   const entries = [getFavourites(favourites, title) ? REMOVE : ADD, SETTINGS];
   return (
-    <IonHeader>
-      <IonToolbar color="primary">
-        <BackButton />
-        <IonTitle className="app-bar-title">{t(title)}</IonTitle>
-        <IonButtons slot="end">
-          <IonButton aria-label="Menu" onClick={openMenu}>
-            <IonIcon slot="icon-only" icon={ellipsisVertical} />
-          </IonButton>
-        </IonButtons>
-      </IonToolbar>
-      {menu.render(
+    <AppHeader
+      title={t(title)}
+      titleClass="app-bar-title"
+      end={
+        <IonButton aria-label="Menu" onClick={openMenu}>
+          <IonIcon slot="icon-only" icon={ellipsisVertical} />
+        </IonButton>
+      }
+      below={menu.render(
         <IonList lines="none">
           {entries.map((entry) => (
             <IonItem key={entry} button detail={false} onClick={() => handleClick(entry)}>
@@ -98,18 +77,11 @@ export const AppBarOther = memo(function AppBarOther({ title }: { title: string 
           ))}
         </IonList>,
       )}
-    </IonHeader>
+    />
   );
 });
 
 /** A plain app bar: the title as given, no menu. */
 export function AppBarWidget({ title }: { title: string }) {
-  return (
-    <IonHeader>
-      <IonToolbar color="primary">
-        <BackButton />
-        <IonTitle className="app-bar-title">{title}</IonTitle>
-      </IonToolbar>
-    </IonHeader>
-  );
+  return <AppHeader title={title} titleClass="app-bar-title" />;
 }

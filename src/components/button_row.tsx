@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
-import { memo, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { getTranslated } from '../localization/language_constants';
 import { hideKeyboard } from '../platform/keyboard';
-import { shareText as shareOnPlatform } from '../platform/share';
+import { shareAndShow } from './share_outcome';
 import { withShareEnding } from './share_ending';
 import './kit.css';
 
@@ -11,20 +11,21 @@ export type LazyText = string | (() => string);
 
 export const textOf = (t: LazyText): string => (typeof t === 'function' ? t() : t);
 
-/** "Share": hide the keyboard, then hand the text with the common ending to the share sheet. */
+/** "Share": hide the keyboard, hand the text with the common ending to the share sheet, show the outcome. */
 export function shareResult(text: LazyText): void {
   hideKeyboard();
-  void shareOnPlatform(withShareEnding(textOf(text)));
+  void shareAndShow(withShareEnding(textOf(text)));
 }
 
-const ButtonRow = memo(function ButtonRow({
+/** The three buttons with the given actions (`buildButtonRow` shares with the common ending). */
+export const ButtonRow = memo(function ButtonRow({
   onCalculate,
   onReset,
-  shareText,
+  onShare,
 }: {
   onCalculate: () => void;
   onReset: () => void;
-  shareText: LazyText;
+  onShare: () => void;
 }) {
   return (
     <div className="kit-buttons">
@@ -34,7 +35,7 @@ const ButtonRow = memo(function ButtonRow({
       <IonButton className="grow" onClick={onReset}>
         {getTranslated('Reset')}
       </IonButton>
-      <IonButton onClick={() => shareResult(shareText)}>{getTranslated('Share')}</IonButton>
+      <IonButton onClick={onShare}>{getTranslated('Share')}</IonButton>
     </div>
   );
 });
@@ -45,5 +46,18 @@ export function buildButtonRow(
   onReset: () => void,
   shareText: LazyText,
 ): ReactElement {
-  return <ButtonRow onCalculate={onCalculate} onReset={onReset} shareText={shareText} />;
+  return <SharingButtonRow onCalculate={onCalculate} onReset={onReset} shareText={shareText} />;
+}
+
+function SharingButtonRow({
+  onCalculate,
+  onReset,
+  shareText,
+}: {
+  onCalculate: () => void;
+  onReset: () => void;
+  shareText: LazyText;
+}) {
+  const onShare = useCallback(() => shareResult(shareText), [shareText]);
+  return <ButtonRow onCalculate={onCalculate} onReset={onReset} onShare={onShare} />;
 }

@@ -4,7 +4,6 @@ import { GenericCaculator } from '../classes/generic_calculator';
 import type { InputClass, LengthUnit } from '../classes/input_class';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
-import { shareText } from '../platform/share';
 import { openNoteAlert } from '../Save/screens/open_note_alert';
 import {
   calculationText,
@@ -19,7 +18,9 @@ import {
 import { kContainerStyle } from '../constants';
 import { AppBarOther } from './app_bar';
 import { ButtonWidget } from './button_widget';
+import { shareAndShow } from './share_outcome';
 import { DetailedCalculation } from './detailed_calculation';
+import { heroMark } from './hero';
 import { useCalculationRows, useFieldText, type CalculationStore, type Texts } from './use_calculation';
 import { useCurrency } from './use_currency';
 import { useStableCallback } from './use_stable';
@@ -39,8 +40,18 @@ function InputUnit({
 }) {
   const kind = inputKind(input.inputUnit);
   if (kind === 'plain') return <span className="formula-unit" />;
-  if (kind === 'count') return <span className="formula-unit">NOs</span>;
-  if (kind === 'fixed') return <span className="formula-unit">{displayUnit(input.inputUnit, currency)}</span>;
+  if (kind === 'count')
+    return (
+      <span className="formula-unit">
+        <bdi>NOs</bdi>
+      </span>
+    );
+  if (kind === 'fixed')
+    return (
+      <span className="formula-unit">
+        <bdi>{displayUnit(input.inputUnit, currency)}</bdi>
+      </span>
+    );
   return (
     <select
       className="formula-unit formula-picker"
@@ -86,6 +97,7 @@ const FormulaInputRow = memo(function FormulaInputRow({
     <div className="formula-input-row">
       <IonInput
         className={'formula-field' + (invalid ? ' ion-invalid ion-touched' : '')}
+        dir="auto"
         label={input.inputName}
         labelPlacement="floating"
         fill="outline"
@@ -147,7 +159,7 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
         <div className="formula-input-block">
           {calc.image !== undefined && (
             <div className="formula-image-box" style={kContainerStyle}>
-              <img src={calc.image} alt={calc.name} />
+              <img src={calc.image} alt={calc.name} {...heroMark(calc.image)} />
             </div>
           )}
           <div className="formula-inputs">
@@ -195,7 +207,7 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
         )}
         {ok && shown && (
           <div className="formula-actions">
-            <ButtonWidget label="Share" onPressed={() => void shareText(text('Calculation Of '))} />
+            <ButtonWidget label="Share" onPressed={() => void shareAndShow(text('Calculation Of '))} />
             <ButtonWidget label="Save" onPressed={() => void openNoteAlert(text('Calculation Of Shape '))} />
             <ButtonWidget
               label="Detailed"

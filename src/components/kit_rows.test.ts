@@ -5,7 +5,8 @@ import { setTextTable } from '../localization/language_constants';
 import { ResultTitleRow4, TableRowBuilder } from './result_rows';
 import { BuildUnitSystems } from './unit_systems';
 
-const cells = (html: string) => [...html.matchAll(/<t[dh][^>]*>([^<]*)<\/t[dh]>/g)].map((m) => m[1]);
+const cells = (html: string) =>
+  [...html.matchAll(/<t[dh][^>]*>(.*?)<\/t[dh]>/g)].map((m) => m[1].replace(/<[^>]+>/g, ''));
 
 describe('result rows', () => {
   afterEach(() => setTextTable('en', {}));

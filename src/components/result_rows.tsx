@@ -1,4 +1,5 @@
-// Rows of the three-column result tables, and the separator bar.
+// Rows of the three-column result tables, and the separator bar. Every cell's text is isolated
+// (<bdi>) so that numbers, units and currency keep their own direction in right-to-left screens.
 import { memo, type ReactNode } from 'react';
 import { tableStyle } from '../constants';
 import { getTranslated } from '../localization/language_constants';
@@ -9,7 +10,9 @@ function HeadingRow({ color = DARK_PRIMARY, cells }: { color?: string; cells: st
   return (
     <tr style={{ background: color }}>
       {cells.map((key) => (
-        <th key={key}>{getTranslated(key)}</th>
+        <th key={key}>
+          <bdi>{getTranslated(key)}</bdi>
+        </th>
       ))}
     </tr>
   );
@@ -29,7 +32,7 @@ export function ResultTitleRow3({ color = DARK_PRIMARY }: { color?: string }) {
   return (
     <tr style={{ background: color }}>
       <th colSpan={3} className="big14">
-        {getTranslated('Total Construction Cost')}
+        <bdi>{getTranslated('Total Construction Cost')}</bdi>
       </th>
     </tr>
   );
@@ -48,7 +51,7 @@ export function ResultTitleRow4({
   return (
     <tr style={{ background: color }}>
       <th colSpan={3} className="big16">
-        {amount == null ? ' ' : `${amount} ${unit}`}
+        <bdi>{amount == null ? ' ' : `${amount} ${unit}`}</bdi>
       </th>
     </tr>
   );
@@ -66,21 +69,30 @@ export const TableRowBuilder = memo(function TableRowBuilder({
 }) {
   return (
     <tr className="kit-result-row">
-      <td>{getTranslated(label)}</td>
-      <td>{value ?? ''}</td>
-      <td>{unit}</td>
+      <td>
+        <bdi>{getTranslated(label)}</bdi>
+      </td>
+      <td>
+        <bdi>{value ?? ''}</bdi>
+      </td>
+      <td>
+        <bdi>{unit}</bdi>
+      </td>
     </tr>
   );
 });
 
-/** A result table with the columns in the proportion 2.5 : 2 : 1. */
-export function ResultTable({ children }: { children: ReactNode }) {
+const RATIO = ['45%', '36%', '19%'];
+const EQUAL = ['33.33%', '33.33%', '33.34%'];
+
+/** A result table with the columns in the proportion 2.5 : 2 : 1, or three equal ones. */
+export function ResultTable({ children, equal = false }: { children: ReactNode; equal?: boolean }) {
   return (
     <table className="kit-table" style={tableStyle().table}>
       <colgroup>
-        <col style={{ width: '45%' }} />
-        <col style={{ width: '36%' }} />
-        <col style={{ width: '19%' }} />
+        {(equal ? EQUAL : RATIO).map((width, k) => (
+          <col key={k} style={{ width }} />
+        ))}
       </colgroup>
       <tbody>{children}</tbody>
     </table>

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isSupported, loadTextTable, toTextTable } from './demo_localization';
+import { currentTextTable, setTextTable } from './language_constants';
+import { applyLocale, isSupported, loadTextTable, toTextTable } from './demo_localization';
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.useRealTimers();
+  setTextTable('en', {});
+});
 
 describe('language file', () => {
   it('stores every value as text', () => {
@@ -18,28 +22,64 @@ describe('language file', () => {
     expect(() => toTextTable(json)).toThrow();
   });
 
-  it('reads "lib/lang/<code>.json" beside the page, once', async () => {
-    const fetch = vi.fn(async () => new Response('{"Hello":"سلام"}'));
-    vi.stubGlobal('fetch', fetch);
-    expect(await loadTextTable('fa', 'http://host/app/index.html')).toEqual({ Hello: 'سلام' });
-    expect(await loadTextTable('fa', 'http://host/app/index.html')).toEqual({ Hello: 'سلام' });
-    expect(fetch).toHaveBeenCalledTimes(1);
-    expect(String((fetch.mock.calls[0] as unknown[])[0])).toBe('http://host/app/lib/lang/fa.json');
+  it('reads "lib/lang/<code>.json", once', async () => {
+    const read = vi.fn(async () => ({ Hello: 'سلام' }));
+    expect(await loadTextTable('fa', read)).toEqual({ Hello: 'سلام' });
+    expect(await loadTextTable('fa', read)).toEqual({ Hello: 'سلام' });
+    expect(read.mock.calls).toEqual([['lib/lang/fa.json']]);
   });
 
   it.each([
-    ['a missing file', async () => new Response('', { status: 404 })],
-    ['a broken file', async () => new Response('{"a": ')],
-    ['a list', async () => new Response('["a"]')],
+    ['a missing or broken file', async () => Promise.reject(new Error('HTTP 404'))],
+    ['a list', async () => ['a']],
     ['no network', async () => Promise.reject(new TypeError('offline'))],
   ])('%s gives an empty table and is read again next time', async (_name, answer) => {
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const fetch = vi.fn(answer);
-    vi.stubGlobal('fetch', fetch);
+    const read = vi.fn(answer);
     const code = `x${Math.random()}`;
-    expect(await loadTextTable(code, 'http://host/')).toEqual({});
-    await loadTextTable(code, 'http://host/');
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(await loadTextTable(code, read)).toEqual({});
+    await loadTextTable(code, read);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('applyLocale', () => {
+  it('goes on with keys when the file is late, and takes its texts when they come', async () => {
+    vi.useFakeTimers();
+    let answer!: (json: unknown) => void;
+    const read = () => new Promise<unknown>((r) => (answer = r));
+    const shown: string[] = [];
+    const applied = applyLocale(
+      { languageCode: 'ar', countryCode: 'SA' },
+      {
+        read,
+        showLanguage: (tag, dir) => shown.push(`${tag} ${dir}`),
+        waitMs: 3000,
+      },
+    );
+    await vi.advanceTimersByTimeAsync(3000);
+    await applied;
+    expect(shown).toEqual(['ar-SA rtl']);
+    expect(currentTextTable()).toEqual({});
+    answer({ Calculate: 'احسب' });
+    await vi.waitFor(() => expect(currentTextTable()).toEqual({ Calculate: 'احسب' }));
+  });
+
+  it('a late file of a language no longer wanted changes nothing', async () => {
+    vi.useFakeTimers();
+    const answers: ((json: unknown) => void)[] = [];
+    const env = {
+      read: (path: string) =>
+        path.includes('hi') ? new Promise<unknown>((r) => answers.push(r)) : Promise.resolve({ A: 'en' }),
+      showLanguage: () => undefined,
+      waitMs: 100,
+    };
+    const slow = applyLocale({ languageCode: 'hi', countryCode: 'IN' }, env);
+    await vi.advanceTimersByTimeAsync(100);
+    await slow;
+    await applyLocale({ languageCode: 'en', countryCode: 'US' }, env);
+    answers[0]({ A: 'hi' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(currentTextTable()).toEqual({ A: 'en' });
   });
 });
 

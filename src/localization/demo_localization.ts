@@ -1,5 +1,5 @@
 // Loads a language's text table from "lib/lang/<code>.json" beside the page and makes it current.
-import { debugLog } from '../platform/log';
+import { log } from '../services/ports';
 import {
   isRightToLeft,
   localeTag,
@@ -8,6 +8,19 @@ import {
   type Locale,
   type TextTable,
 } from './language_constants';
+
+/** Reads a JSON file beside the page. */
+export type JsonReader = (path: string) => Promise<unknown>;
+
+/** How a language is put in place: where its file comes from and how the page shows its direction. */
+export interface LocaleEnvironment {
+  read: JsonReader;
+  showLanguage: (tag: string, dir: 'ltr' | 'rtl') => void;
+  /** Longest wait for a language file before the app goes on with keys shown as themselves. */
+  waitMs?: number;
+}
+
+export const TEXT_TABLE_WAIT_MS = 4000;
 
 /** True when the app has texts in the locale's language (the country is not looked at). */
 export function isSupported(locale: Locale): boolean {
@@ -27,16 +40,14 @@ export function toTextTable(json: unknown): TextTable {
 const loaded = new Map<string, Promise<TextTable>>();
 
 /** The table of a language, read once; a missing or unreadable file gives an empty table (keys show as themselves). */
-export function loadTextTable(code: string, base: string = document.baseURI): Promise<TextTable> {
+export function loadTextTable(code: string, read: JsonReader): Promise<TextTable> {
   let table = loaded.get(code);
   if (!table) {
     table = (async () => {
       try {
-        const res = await fetch(new URL(`lib/lang/${code}.json`, base));
-        if (!res.ok) throw new Error(`HTTP ${res.status}`);
-        return toTextTable(await res.json());
+        return toTextTable(await read(`lib/lang/${code}.json`));
       } catch (e) {
-        debugLog(`language file ${code} unreadable`, e);
+        log(`language file ${code} unreadable`, e);
         loaded.delete(code);
         return {};
       }
@@ -46,16 +57,36 @@ export function loadTextTable(code: string, base: string = document.baseURI): Pr
   return table;
 }
 
+/** The table, or null when it has not come within `ms`. */
+function within(table: Promise<TextTable>, ms: number): Promise<TextTable | null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), ms);
+    void table.then((t) => {
+      clearTimeout(timer);
+      resolve(t);
+    });
+  });
+}
+
 let request = 0;
 
-/** Loads the locale's table, makes it current and lays the page out in its direction; the last call wins. */
-export async function applyLocale(wanted: Locale): Promise<void> {
+/**
+ * Loads the locale's table, makes it current and lays the page out in its direction; the last call wins.
+ * A file slower than the wait goes on with keys shown as themselves, and its texts apply once they come.
+ */
+export async function applyLocale(wanted: Locale, env: LocaleEnvironment): Promise<void> {
   const locale = isSupported(wanted) ? wanted : supportedLocales[0];
+  const code = locale.languageCode;
   const mine = ++request;
-  const table = await loadTextTable(locale.languageCode);
+  const loading = loadTextTable(code, env.read);
+  const table = await within(loading, env.waitMs ?? TEXT_TABLE_WAIT_MS);
   if (mine !== request) return;
-  setTextTable(locale.languageCode, table);
-  const html = document.documentElement;
-  html.lang = localeTag(locale);
-  html.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  if (table === null) {
+    log(`language file ${code} is late`);
+    void loading.then((late) => {
+      if (mine === request) setTextTable(code, late);
+    });
+  }
+  setTextTable(code, table ?? {});
+  env.showLanguage(localeTag(locale), isRightToLeft(locale) ? 'rtl' : 'ltr');
 }

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { connectPorts, storedValues } from '../services/ports';
 import { getLocale, getTranslated, parseLocale, resolveLocale, setTextTable } from './language_constants';
 
 const prefs = new Map<string, string>();
-vi.mock('../platform/preferences', () => ({
-  preferences: { getString: async (key: string) => prefs.get(key) ?? null },
-}));
+connectPorts({
+  preferences: { ...storedValues(), getString: async (key: string) => prefs.get(key) ?? null },
+});
 
 afterEach(() => setTextTable('en', {}));
 

@@ -1,5 +1,5 @@
 // Translation lookup: the current language's table, getTranslated, and the app's locales.
-import { preferences } from '../platform/preferences';
+import { storedValues } from '../services/ports';
 
 export type TextTable = Readonly<Record<string, string>>;
 
@@ -111,7 +111,7 @@ export function localeOfLanguageCode(code: string | null): Locale {
 
 /** The stored language ("languageCode", default "en") as a locale. */
 export async function getLocale(): Promise<Locale> {
-  return localeOfLanguageCode((await preferences.getString(LANGUAGE_CODE_KEY)) ?? 'en');
+  return localeOfLanguageCode((await storedValues().getString(LANGUAGE_CODE_KEY)) ?? 'en');
 }
 
 export function localeTag(locale: Locale): string {

@@ -13,9 +13,14 @@ import {
   type MouseEvent,
   type ReactElement,
 } from 'react';
+import { AppBarWidget } from '../components/app_bar';
+import { popWithFlight, pushWithFlight, type Flight } from '../components/hero';
+import { LoadBoundary } from '../components/load_boundary';
 import { PageLoading } from '../components/page_loading';
 import { RouteGenerator } from '../Router';
+import { currentHash, onHashChange, showHash } from '../platform/address';
 import { exitApp, onBackButton } from '../platform/back_button';
+import { dismissTopOverlay } from '../platform/dom';
 import { GlobalVariable, type NavState } from './global_variable';
 import { NavStack, type StackEntry } from './nav_stack';
 import { hashFor, targetOfHash } from './route_address';
@@ -31,18 +36,21 @@ const shown = { transform: 'none', opacity: 1 };
 interface StackPageProps {
   entry: StackEntry<Page>;
   covered: boolean;
+  /** Enters without the page transition (a picture's flight animates it). */
+  still: boolean;
   /** Set once the page has been popped: it plays the exit and then reports that it is gone. */
   onLeft?: (id: number) => void;
 }
 
 // Memoised, and its page made once: a push or a pop renders no covered page again.
-const StackPage = memo(function StackPage({ entry, covered, onLeft }: StackPageProps) {
+const StackPage = memo(function StackPage({ entry, covered, still, onLeft }: StackPageProps) {
   const el = useRef<HTMLDivElement>(null);
   const leaving = onLeft !== undefined;
+  const animate = useRef(!still);
   const make = entry.page;
   const page = useMemo(() => make(), [make]);
   useLayoutEffect(() => {
-    el.current?.animate([away, shown], ENTER);
+    if (animate.current) el.current?.animate([away, shown], ENTER);
   }, []);
   useLayoutEffect(() => {
     if (!onLeft) return;
@@ -61,29 +69,18 @@ const StackPage = memo(function StackPage({ entry, covered, onLeft }: StackPageP
         (leaving ? ' nav-leaving' : '')
       }
       aria-hidden={covered || leaving || undefined}
+      data-entry={entry.id}
     >
-      <Suspense fallback={<PageLoading />}>{page}</Suspense>
+      <LoadBoundary header={<AppBarWidget title="" />}>
+        <Suspense fallback={<PageLoading />}>{page}</Suspense>
+      </LoadBoundary>
     </div>
   );
 });
 
-/** Dismisses the topmost open overlay (alert, modal, sheet…); false when none is open. */
-function dismissTopOverlay(): boolean {
-  const open = Array.from(
-    document.querySelectorAll<HTMLElement & { dismiss?: () => Promise<boolean> }>(
-      'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker, ion-loading',
-    ),
-  ).filter((o) => !o.classList.contains('overlay-hidden'));
-  const top = open[open.length - 1];
-  if (!top?.dismiss) return false;
-  void top.dismiss();
-  return true;
-}
-
 /** Shows the top route's name in the address hash (none for the home screen or a nameless page). */
 function showInAddress(name: string | null | undefined): void {
-  const target = name == null ? location.pathname + location.search : hashFor(name);
-  history.replaceState(history.state, '', target);
+  showHash(name == null ? null : hashFor(name));
 }
 
 /** Shows `home` at the bottom of the stack and owns `GlobalVariable.navState`. */
@@ -91,15 +88,46 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
   const stack = useMemo(() => new NavStack<Page>(), []);
   const pages = useSyncExternalStore(stack.subscribe, stack.snapshot);
 
-  const nav = useMemo<NavState>(
-    () => ({
-      push: (name) => stack.push(name, RouteGenerator.generateRoute({ name }).page),
-      pushPage: (page) => stack.push(null, page),
-      pop: (result) => stack.pop(result),
+  const stackEl = useRef<HTMLDivElement>(null);
+  // the pushes that flew, by entry id, and the pages that enter without the page transition
+  const flights = useRef(new Map<number, Flight>());
+  const still = useRef(new WeakSet<Page>());
+
+  const nav = useMemo<NavState>(() => {
+    const pageOf = (id: number | undefined): Element | null =>
+      Array.from(stackEl.current?.children ?? []).find(
+        (el) => (el as HTMLElement).dataset.entry === String(id),
+      ) ?? null;
+    const open = (name: string | null, page: Page, picture?: Element | null) =>
+      new Promise<unknown>((resolve) => {
+        const entry: Page = () => page();
+        let flight: Flight | null = null;
+        const go = () => {
+          if (flight) still.current.add(entry);
+          void stack.push(name, entry).then(resolve);
+          const id = stack.top()?.id;
+          if (flight && id !== undefined) flights.current.set(id, flight);
+        };
+        flight = pushWithFlight(picture, go, () => pageOf(stack.top()?.id));
+      });
+    return {
+      push: (name, picture) => open(name, RouteGenerator.generateRoute({ name }).page, picture),
+      pushPage: (page, picture) => open(null, page, picture),
+      pop: (result) => {
+        const top = stack.top();
+        const flight = top && flights.current.get(top.id);
+        if (!top || !flight) return stack.pop(result);
+        flights.current.delete(top.id);
+        // inside the flight the page goes at once, without its exit transition
+        const go = () => {
+          stack.pop(result);
+          stack.settle(top.id);
+        };
+        popWithFlight(flight, go, pageOf(top.id));
+      },
       canPop: () => stack.canPop(),
-    }),
-    [stack],
-  );
+    };
+  }, [stack]);
   GlobalVariable.navState = nav;
   const settle = useCallback((id: number) => stack.settle(id), [stack]);
 
@@ -108,13 +136,12 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
   // An address typed in opens its route through the table; a malformed one the error page.
   useEffect(() => {
     const openAddress = () => {
-      const target = targetOfHash(location.hash);
+      const target = targetOfHash(currentHash());
       if (target.kind === 'malformed') void stack.push(null, RouteGenerator._errorRoute().page);
       else if (target.kind === 'route' && stack.top()?.name !== target.name) void nav.push(target.name);
     };
     openAddress();
-    window.addEventListener('hashchange', openAddress);
-    return () => window.removeEventListener('hashchange', openAddress);
+    return onHashChange(openAddress);
   }, [nav, stack]);
 
   useEffect(
@@ -147,7 +174,7 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
 
   const top = pages.filter((e) => !e.leaving).length - 1;
   return (
-    <div className="nav-stack" onClickCapture={onClickCapture}>
+    <div className="nav-stack" ref={stackEl} onClickCapture={onClickCapture}>
       <div
         className={'ion-page nav-home' + (top >= 0 ? ' ion-page-hidden' : '')}
         aria-hidden={top >= 0 || undefined}
@@ -159,6 +186,7 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
           key={entry.id}
           entry={entry}
           covered={i < top}
+          still={still.current.has(entry.page)}
           onLeft={entry.leaving ? settle : undefined}
         />
       ))}

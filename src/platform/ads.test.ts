@@ -1,13 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadBannerAd, loadInterstitialAd } from './ads';
-import { testHooks } from './test_hooks';
+import { describe, expect, it, vi } from 'vitest';
+import { connectPorts } from '../services/ports';
+import { loadBannerAd, loadingAds, loadInterstitialAd } from './ads';
 
-vi.mock('./app_info', () => ({ platformName: () => 'web' }));
-
-afterEach(() => {
-  delete testHooks().adsLoad;
-  delete testHooks().interstitialsShown;
-});
+connectPorts({ system: () => 'web' });
 
 const flush = () => new Promise((r) => setTimeout(r, 5));
 
@@ -23,18 +18,21 @@ describe('ads in the browser', () => {
   });
 
   it('the stand-in loads a banner and an interstitial; nothing is called back after release', async () => {
-    testHooks().adsLoad = true;
+    const shown = vi.fn();
+    const ads = loadingAds(shown);
     const live = { onLoaded: vi.fn(), onFailed: vi.fn() };
     const gone = { onLoaded: vi.fn(), onFailed: vi.fn() };
-    loadBannerAd(live);
-    loadBannerAd(gone).release();
-    const interstitial = loadInterstitialAd({ onLoaded: vi.fn(), onFailed: vi.fn() });
+    ads.loadBannerAd(live);
+    ads.loadBannerAd(gone).release();
+    const interstitial = ads.loadInterstitialAd({ onLoaded: vi.fn(), onFailed: vi.fn() });
+    expect(live.onLoaded).not.toHaveBeenCalled();
     await flush();
     expect(live.onLoaded).toHaveBeenCalledTimes(1);
     expect(gone.onLoaded).not.toHaveBeenCalled();
     expect(interstitial.loaded).toBe(true);
     await interstitial.show();
     expect(interstitial.loaded).toBe(false);
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 
   it('an interstitial that did not load shows nothing', async () => {
@@ -43,6 +41,6 @@ describe('ads in the browser', () => {
     await flush();
     expect(onFailed).toHaveBeenCalledWith(new Error('Unsupported platform'));
     await ad.show();
-    expect(testHooks().interstitialsShown).toBeUndefined();
+    expect(ad.loaded).toBe(false);
   });
 });

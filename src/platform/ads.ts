@@ -1,10 +1,10 @@
 // Advertisements: a 320 × 50 banner and interstitials, through AdMob on phones. In the browser the unit-id
-// lookup fails ("Unsupported platform"), which means "no ad". End-to-end tests switch on a stand-in that
-// loads (testHooks().adsLoad = true).
+// lookup fails ("Unsupported platform"), which means "no ad". A stand-in that loads (`loadingAds`) shows
+// the bottom bar in the test build.
 import type { PluginListenerHandle } from '@capacitor/core';
 import { AdManager } from '../classes/AdManager';
+import { implementation } from './implementation';
 import { debugLog } from './log';
-import { testHooks } from './test_hooks';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
@@ -26,8 +26,9 @@ export interface InterstitialAd {
   release(): void;
 }
 
-function standIn(): boolean {
-  return testHooks().adsLoad === true;
+export interface AdService {
+  loadBannerAd(callbacks: AdCallbacks): BannerAd;
+  loadInterstitialAd(callbacks: AdCallbacks): InterstitialAd;
 }
 
 let admobReady: Promise<typeof import('@capacitor-community/admob')> | null = null;
@@ -67,14 +68,8 @@ export function bannerAdUnitId(): string {
   return AdManager.bannerAdUnitId;
 }
 
-/** Creates and loads a banner; `onLoaded` when it can be shown as the bottom bar, `onFailed` otherwise. */
-export function loadBannerAd(callbacks: AdCallbacks): BannerAd {
+function admobBanner(callbacks: AdCallbacks): BannerAd {
   const g = guarded(callbacks);
-  const mode = standIn();
-  if (mode) {
-    setTimeout(() => g.loaded(), 0);
-    return { release: g.release };
-  }
   let unitId: string;
   try {
     unitId = AdManager.bannerAdUnitId;
@@ -109,29 +104,21 @@ export function loadBannerAd(callbacks: AdCallbacks): BannerAd {
   };
 }
 
-export const createBannerAd = loadBannerAd;
-
-/** Creates and loads an interstitial. */
-export function loadInterstitialAd(callbacks: AdCallbacks): InterstitialAd {
+/**
+ * An interstitial: `prepare` is handed the way to report it loaded or failed; `present` shows it (once per
+ * load, never after release).
+ */
+function interstitial(
+  callbacks: AdCallbacks,
+  prepare: (loaded: () => void, failed: (e: unknown) => void) => void,
+  present: () => Promise<void>,
+): InterstitialAd {
   const g = guarded(callbacks);
   let loaded = false;
-  const markLoaded = () => {
+  prepare(() => {
     loaded = true;
     g.loaded();
-  };
-  const mode = standIn();
-  if (mode) {
-    setTimeout(markLoaded, 0);
-  } else {
-    try {
-      const adId = AdManager.interstitialAdUnitId;
-      void admob()
-        .then(({ AdMob }) => AdMob.prepareInterstitial({ adId }))
-        .then(markLoaded, (e: unknown) => g.failed(e));
-    } catch (e) {
-      queueMicrotask(() => g.failed(e));
-    }
-  }
+  }, g.failed);
   return {
     get loaded() {
       return loaded;
@@ -139,10 +126,26 @@ export function loadInterstitialAd(callbacks: AdCallbacks): InterstitialAd {
     async show() {
       if (!loaded || g.isReleased()) return;
       loaded = false;
-      if (mode) {
-        ((testHooks().interstitialsShown ??= []) as number[]).push(Date.now());
-        return;
+      await present();
+    },
+    release: g.release,
+  };
+}
+
+function admobInterstitial(callbacks: AdCallbacks): InterstitialAd {
+  return interstitial(
+    callbacks,
+    (loaded, failed) => {
+      try {
+        const adId = AdManager.interstitialAdUnitId;
+        void admob()
+          .then(({ AdMob }) => AdMob.prepareInterstitial({ adId }))
+          .then(loaded, failed);
+      } catch (e) {
+        queueMicrotask(() => failed(e));
       }
+    },
+    async () => {
       try {
         const { AdMob } = await admob();
         await AdMob.showInterstitial();
@@ -150,6 +153,38 @@ export function loadInterstitialAd(callbacks: AdCallbacks): InterstitialAd {
         debugLog('interstitial failed', e);
       }
     },
-    release: g.release,
+  );
+}
+
+const admobAds: AdService = { loadBannerAd: admobBanner, loadInterstitialAd: admobInterstitial };
+
+/** A stand-in whose ads load after the call has returned; `onShown` hears of each interstitial shown. */
+export function loadingAds(onShown: () => void = () => undefined): AdService {
+  return {
+    loadBannerAd(callbacks) {
+      const g = guarded(callbacks);
+      setTimeout(() => g.loaded(), 0);
+      return { release: g.release };
+    },
+    loadInterstitialAd: (callbacks) =>
+      interstitial(
+        callbacks,
+        (loaded) => void setTimeout(loaded, 0),
+        async () => onShown(),
+      ),
   };
 }
+
+export const adService = implementation<AdService>(
+  () => admobAds,
+  () => admobAds,
+);
+
+/** Creates and loads a banner; `onLoaded` when it can be shown as the bottom bar, `onFailed` otherwise. */
+export const loadBannerAd = (callbacks: AdCallbacks): BannerAd => adService.get().loadBannerAd(callbacks);
+
+export const createBannerAd = loadBannerAd;
+
+/** Creates and loads an interstitial. */
+export const loadInterstitialAd = (callbacks: AdCallbacks): InterstitialAd =>
+  adService.get().loadInterstitialAd(callbacks);

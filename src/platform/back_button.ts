@@ -1,11 +1,17 @@
-// The Android back key: the Capacitor App plugin on phones; on the web, testHooks().pressBack().
-import { Capacitor } from '@capacitor/core';
+// The Android back key through the Capacitor App plugin; a browser has none (its own back button
+// leaves the page as it always does).
 import { debugLog } from './log';
-import { testHooks } from './test_hooks';
+import { implementation } from './implementation';
 
-/** Routes the back key to `handler` (taking over the system's default); returns the unsubscribe. */
-export function onBackButton(handler: () => void): () => void {
-  if (Capacitor.isNativePlatform()) {
+export interface BackKey {
+  /** Routes the back key to `handler` (taking over the system's default); returns the unsubscribe. */
+  onBackButton(handler: () => void): () => void;
+  /** Closes the app. */
+  exitApp(): void;
+}
+
+const phoneBackKey: BackKey = {
+  onBackButton(handler) {
     let removed = false;
     let remove: (() => void) | null = null;
     void import('@capacitor/app')
@@ -19,21 +25,24 @@ export function onBackButton(handler: () => void): () => void {
       removed = true;
       remove?.();
     };
-  }
-  const hooks = testHooks();
-  hooks.pressBack = handler;
-  return () => {
-    if (hooks.pressBack === handler) delete hooks.pressBack;
-  };
-}
-
-/** Closes the app (phones); on the web only the test hook records it. */
-export function exitApp(): void {
-  if (Capacitor.isNativePlatform()) {
+  },
+  exitApp() {
     void import('@capacitor/app')
       .then(({ App }) => App.exitApp())
       .catch((e: unknown) => debugLog('exit failed', e));
-    return;
-  }
-  testHooks().exitRequested = true;
-}
+  },
+};
+
+const browserBackKey: BackKey = {
+  onBackButton: () => () => undefined,
+  exitApp: () => undefined,
+};
+
+export const backKey = implementation<BackKey>(
+  () => phoneBackKey,
+  () => browserBackKey,
+);
+
+export const onBackButton = (handler: () => void): (() => void) => backKey.get().onBackButton(handler);
+
+export const exitApp = (): void => backKey.get().exitApp();

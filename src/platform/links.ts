@@ -1,7 +1,20 @@
 // Link launcher: web, store and mail links, opened by the system.
-import { testHooks } from './test_hooks';
+import { implementation } from './implementation';
 
 const LAUNCHABLE = ['http:', 'https:', 'mailto:', 'market:', 'itms-apps:'];
+
+export interface LinkLauncher {
+  open(url: string): void;
+}
+
+const systemLauncher: LinkLauncher = {
+  open: (url) => void window.open(url, '_blank', 'noopener'),
+};
+
+export const linkLauncher = implementation<LinkLauncher>(
+  () => systemLauncher,
+  () => systemLauncher,
+);
 
 /** True when the address is one the system can open. */
 export async function canLaunch(url: string): Promise<boolean> {
@@ -15,8 +28,6 @@ export async function canLaunch(url: string): Promise<boolean> {
 /** Opens the address outside the app; false when it is not one the system can open. */
 export async function launch(url: string): Promise<boolean> {
   if (!(await canLaunch(url))) return false;
-  const hooks = testHooks();
-  ((hooks.launched ??= []) as string[]).push(url);
-  if (hooks.noLaunch !== true) window.open(url, '_blank', 'noopener');
+  linkLauncher.get().open(url);
   return true;
 }

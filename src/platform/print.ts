@@ -1,7 +1,7 @@
 // Print: the app lays a PDF out for a page format and hands it to the print of the PDF
-// (the browser's PDF viewer, on phones and on the web). Every PDF also reaches the test hook.
+// (the browser's PDF viewer, on phones and on the web).
+import { implementation } from './implementation';
 import { debugLog } from './log';
-import { testHooks } from './test_hooks';
 
 /** A page format in millimetres with its margins. */
 export interface PageFormat {
@@ -30,17 +30,31 @@ export interface PrintJob {
   layout: (format: PageFormat) => Promise<Uint8Array>;
 }
 
-/** Opens the print of a document; no format is offered but the initial one. */
-export async function printDocument(job: PrintJob): Promise<void> {
-  const bytes = await job.layout(job.format);
-  const hooks = testHooks();
-  hooks.printed = [...((hooks.printed as Uint8Array[] | undefined) ?? []), bytes];
-  if (hooks.noPrintDialog) return;
+export interface Printer {
+  /** Opens the print of laid-out PDF bytes. */
+  print(name: string, bytes: Uint8Array): void;
+  /** Hears of each area captured for a print (its size and its image's). */
+  captured?(sizes: { width: number; height: number; areaWidth: number; areaHeight: number }): void;
+}
+
+function openPdf(name: string, bytes: Uint8Array): void {
   const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/pdf' });
   const url = URL.createObjectURL(blob);
   const opened = window.open(url, '_blank');
-  if (!opened) debugLog(`Could not open the print of ${job.name}`);
+  if (!opened) debugLog(`Could not open the print of ${name}`);
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
+const pdfViewer: Printer = { print: openPdf };
+
+export const printer = implementation<Printer>(
+  () => pdfViewer,
+  () => pdfViewer,
+);
+
+/** Opens the print of a document; no format is offered but the initial one. */
+export async function printDocument(job: PrintJob): Promise<void> {
+  printer.get().print(job.name, await job.layout(job.format));
 }
 
 /** Captures an on-screen area as one image at `pixelRatio` image pixels per CSS pixel: the whole
@@ -85,7 +99,9 @@ export async function captureArea(area: HTMLElement, pixelRatio: number): Promis
       doc.body.replaceChildren(copy);
     },
   });
-  testHooks().captured = { width: canvas.width, height: canvas.height, areaWidth: width, areaHeight: height };
+  printer
+    .get()
+    .captured?.({ width: canvas.width, height: canvas.height, areaWidth: width, areaHeight: height });
   return canvas;
 }
 

@@ -1,25 +1,8 @@
 // The push-messaging client: only the three handlers are registered (no permission request,
 // no device token, no topics). On phones it is Capacitor's push plugin; in the browser a stand-in
-// whose messages end-to-end tests fire with testHooks().firePush(data, { tapped }).
-import { Capacitor } from '@capacitor/core';
-import { testHooks } from './test_hooks';
-
-/** A push message as the handlers receive it: its "data" map and the rest of its fields. */
-export type PushMessage = Record<string, unknown>;
-export type PushHandler = (message: PushMessage) => void;
-
-export interface PushHandlers {
-  /** A message received while the app is in the foreground. */
-  onMessage: PushHandler;
-  /** A tapped message that opened the app before its shell was ready. */
-  onLaunch: PushHandler;
-  /** A tapped message that brought the running app back. */
-  onResume: PushHandler;
-}
-
-export interface PushClient {
-  register(handlers: PushHandlers): Promise<void>;
-}
+// whose messages can be fired (the test build fires them from its hook).
+import type { PushClient, PushHandlers, PushMessage } from '../services/push_notification_service';
+import { implementation } from './implementation';
 
 export interface FirePushOptions {
   tapped?: boolean;
@@ -39,20 +22,34 @@ class NativePushClient implements PushClient {
   }
 }
 
-class WebPushClient implements PushClient {
+/** The browser's stand-in: a message arrives when `fire` is called. */
+export class WebPushClient implements PushClient {
+  private handlers: PushHandlers | null = null;
+
   constructor(private readonly shellReady: () => boolean) {}
 
   async register(handlers: PushHandlers): Promise<void> {
-    testHooks().firePush = (data: Record<string, unknown>, options: FirePushOptions = {}) => {
-      const message: PushMessage = { data };
-      if (!options.tapped) handlers.onMessage(message);
-      else if (this.shellReady()) handlers.onResume(message);
-      else handlers.onLaunch(message);
-    };
+    this.handlers = handlers;
+  }
+
+  fire(data: Record<string, unknown>, options: FirePushOptions = {}): void {
+    const h = this.handlers;
+    if (!h) return;
+    const message: PushMessage = { data };
+    if (!options.tapped) h.onMessage(message);
+    else if (this.shellReady()) h.onResume(message);
+    else h.onLaunch(message);
   }
 }
 
+export type PushClientFactory = (shellReady: () => boolean) => PushClient;
+
+export const pushClients = implementation<PushClientFactory>(
+  () => (ready) => new NativePushClient(ready),
+  () => (ready) => new WebPushClient(ready),
+);
+
 /** The client for this platform; `shellReady` tells a launch (false) from a resume (true). */
 export function createPushClient(shellReady: () => boolean): PushClient {
-  return Capacitor.isNativePlatform() ? new NativePushClient(shellReady) : new WebPushClient(shellReady);
+  return pushClients.get()(shellReady);
 }

@@ -1,18 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getRemoteConfig, RemoteConfigThrottledError } from './remote_config';
-import { testHooks } from './test_hooks';
 
 const key = 'force_update_current_version';
+const publish = (values: Record<string, string>) => vi.stubGlobal('fetch', async () => Response.json(values));
 
 afterEach(() => {
-  delete testHooks().remoteConfig;
   vi.unstubAllGlobals();
 });
 
 describe('remote configuration', () => {
   it('reads fetched values only once they are activated; a missing key reads as ""', async () => {
     const config = getRemoteConfig();
-    testHooks().remoteConfig = { values: { [key]: '2.0.0' } };
+    publish({ [key]: '2.0.0' });
     await config.fetch(0);
     expect(config.getString(key)).toBe('');
     await config.activate();
@@ -25,10 +24,9 @@ describe('remote configuration', () => {
     [500, Error],
   ])('a fetch answered %i fails and keeps the active values', async (status, kind) => {
     const config = getRemoteConfig();
-    testHooks().remoteConfig = { values: { [key]: '1.0.0' } };
+    publish({ [key]: '1.0.0' });
     await config.fetch(0);
     await config.activate();
-    delete testHooks().remoteConfig;
     vi.stubGlobal('fetch', async () => new Response('', { status }));
     await expect(config.fetch(0)).rejects.toBeInstanceOf(kind);
     await config.activate();

@@ -1,7 +1,7 @@
 // Remote configuration: a JSON document of text values at a configurable address
 // (VITE_REMOTE_CONFIG_URL, default "remote-config.json" beside the app). Fetched values
-// become readable only after activate(). End-to-end tests publish values through the test hook.
-import { testHooks } from './test_hooks';
+// become readable only after activate(). The test build publishes values through its double.
+import { implementation } from './implementation';
 
 /** A fetch the service refused because too many were made; its message is the service's own. */
 export class RemoteConfigThrottledError extends Error {
@@ -9,13 +9,6 @@ export class RemoteConfigThrottledError extends Error {
     super(message);
     this.name = 'RemoteConfigThrottledError';
   }
-}
-
-/** What end-to-end tests may publish: the document's values, or a refusal. */
-export interface PublishedConfig {
-  values?: Record<string, unknown>;
-  throttled?: boolean;
-  fail?: boolean;
 }
 
 export interface RemoteConfig {
@@ -29,13 +22,12 @@ export interface RemoteConfig {
 
 const address: string = import.meta.env.VITE_REMOTE_CONFIG_URL || 'remote-config.json';
 
-async function download(cacheExpirationMs: number): Promise<Record<string, unknown>> {
-  const published = testHooks().remoteConfig as PublishedConfig | undefined;
-  if (published) {
-    if (published.throttled) throw new RemoteConfigThrottledError('Fetch throttled: too many requests');
-    if (published.fail) throw new Error('Remote config unavailable');
-    return published.values ?? {};
-  }
+/** Where the published document comes from. */
+export interface ConfigSource {
+  download(cacheExpirationMs: number): Promise<Record<string, unknown>>;
+}
+
+async function httpDownload(cacheExpirationMs: number): Promise<Record<string, unknown>> {
   const response = await fetch(address, { cache: cacheExpirationMs <= 0 ? 'no-store' : 'default' });
   if (response.status === 429) {
     const retry = response.headers.get('Retry-After');
@@ -50,12 +42,19 @@ async function download(cacheExpirationMs: number): Promise<Record<string, unkno
   return body as Record<string, unknown>;
 }
 
+const httpSource: ConfigSource = { download: httpDownload };
+
+export const configSource = implementation<ConfigSource>(
+  () => httpSource,
+  () => httpSource,
+);
+
 class JsonRemoteConfig implements RemoteConfig {
   private fetched: Record<string, unknown> | null = null;
   private active: Record<string, unknown> = {};
 
   async fetch(cacheExpirationMs: number): Promise<void> {
-    this.fetched = await download(cacheExpirationMs);
+    this.fetched = await configSource.get().download(cacheExpirationMs);
   }
 
   async activate(): Promise<void> {

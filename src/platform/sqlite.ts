@@ -1,11 +1,10 @@
 // SQLite binding: one async interface over sql.js (browser, tests) and the Capacitor SQLite plugin
-// (phones). The browser copy keeps the database file in IndexedDB; a write resolves only after the
-// IndexedDB transaction holding the new file has committed. Beside each file a revision counter is
-// stored: a write commits only when the revision is still the one this tab loaded, otherwise the
-// file is loaded again and the write re-applied, so two tabs never overwrite each other's rows.
-import { Capacitor } from '@capacitor/core';
+// (phones). The browser copy keeps each database as a snapshot plus a journal of the writes made since,
+// in IndexedDB: a write appends one small entry, and resolves only after the IndexedDB transaction
+// holding it has committed (durability "strict"). Writers of all tabs take turns under one Web Lock;
+// each tab applies the other tabs' entries before it reads or writes, so no tab overwrites another's rows.
 import type { Database as SqlJsDatabase, SqlJsStatic } from 'sql.js';
-import { testHooks } from './test_hooks';
+import { implementation } from './implementation';
 
 export type SqlValue = string | number | null | Uint8Array;
 export type Row = Record<string, SqlValue>;
@@ -35,14 +34,37 @@ export interface OpenOptions {
   onCreate(db: SqliteDatabase, version: number): Promise<void>;
 }
 
-/** Where the browser copy keeps database files. */
-export interface FileStore {
-  load(path: string): Promise<{ bytes: Uint8Array; rev: number } | null>;
-  /** The file's revision; 0 when there is none. */
-  revision(path: string): Promise<number>;
-  /** Stores the file when its revision is still `expectedRev`; the new revision, or null when it moved. */
-  save(path: string, bytes: Uint8Array, expectedRev: number): Promise<number | null>;
+export interface RunResult {
+  changes: number;
+  lastId: number;
 }
+
+/** One statement as it was run. */
+export interface Statement {
+  sql: string;
+  args: SqlValue[];
+}
+
+/** One write of the journal: its number and the statements it ran, applied together. */
+export interface JournalEntry {
+  seq: number;
+  statements: Statement[];
+}
+
+/** Where the browser copy keeps a database: a snapshot, and the entries written after it. */
+export interface Journal {
+  /** The snapshot (null: an empty database), the number of its last entry, and every entry after it. */
+  load(path: string): Promise<{ snapshot: Uint8Array | null; seq: number; entries: JournalEntry[] }>;
+  /** The entries after `seq`, in order; null when some of them are kept only in a newer snapshot. */
+  since(path: string, seq: number): Promise<JournalEntry[] | null>;
+  /** Stores the statements as entry `seq + 1` when `seq` is still the last; false when another writer came first. */
+  append(path: string, seq: number, statements: Statement[]): Promise<boolean>;
+  /** Replaces the snapshot and the entries up to `seq` with `bytes`, when `seq` is still the last. */
+  compact(path: string, bytes: Uint8Array, seq: number): Promise<boolean>;
+}
+
+/** Runs `step` while holding the writers' lock of every tab (where the browser has one). */
+export type WriterLock = <T>(name: string, step: () => Promise<T>) => Promise<T>;
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
@@ -87,11 +109,6 @@ function loadSqlJs(): Promise<SqlJsStatic> {
   return sqlJs;
 }
 
-export interface RunResult {
-  changes: number;
-  lastId: number;
-}
-
 function runOn(db: SqlJsDatabase, sql: string, args: readonly SqlValue[]): RunResult {
   db.run(sql, [...args]);
   const changes = db.getRowsModified();
@@ -111,21 +128,40 @@ function allOn(db: SqlJsDatabase, sql: string, args: readonly SqlValue[]): Row[]
   }
 }
 
-const MAX_RETRIES = 5;
+/** Attempts of a write that keeps finding another writer first (only where there is no lock). */
+const MAX_ATTEMPTS = 60;
+/** Entries after the snapshot beyond which opening the database writes a new snapshot. */
+const COMPACT_AFTER = 500;
 
-class SqlJsFile implements SqliteDatabase {
+const pause = (attempt: number) =>
+  new Promise((r) => setTimeout(r, Math.min(250, 4 * 2 ** attempt) * (0.5 + Math.random())));
+
+class JournalFile implements SqliteDatabase {
   private queue: Promise<unknown> = Promise.resolve();
-  private stale = false;
-  /** While the creation step runs, writes stay in memory and are stored once at the end. */
-  batching = false;
+  /** While the creation step runs, its statements are collected and stored as one entry at the end. */
+  private batch: Statement[] | null = null;
 
   constructor(
     private readonly SQL: SqlJsStatic,
-    private readonly store: FileStore,
+    private readonly journal: Journal,
+    private readonly lock: WriterLock,
     private readonly path: string,
     private db: SqlJsDatabase,
-    private rev: number,
+    /** The number of the last entry applied to `db`. */
+    private seq: number,
   ) {}
+
+  static async open(
+    SQL: SqlJsStatic,
+    journal: Journal,
+    lock: WriterLock,
+    path: string,
+  ): Promise<{ file: JournalFile; behind: number }> {
+    const { snapshot, seq, entries } = await journal.load(path);
+    const file = new JournalFile(SQL, journal, lock, path, new SQL.Database(snapshot ?? undefined), seq);
+    file.apply(entries);
+    return { file, behind: entries.length };
+  }
 
   private serial<T>(step: () => Promise<T>): Promise<T> {
     const next = this.queue.then(step, step);
@@ -133,77 +169,127 @@ class SqlJsFile implements SqliteDatabase {
     return next;
   }
 
-  /** Loads the stored file again when another tab moved it or a write was not stored. */
-  private async refresh(): Promise<void> {
-    if (this.batching) return;
-    const rev = await this.store.revision(this.path);
-    if (!this.stale && rev === this.rev) return;
-    const file = await this.store.load(this.path);
+  private apply(entries: JournalEntry[]): void {
+    for (const entry of entries) {
+      for (const s of entry.statements) this.db.run(s.sql, s.args);
+      this.seq = entry.seq;
+    }
+  }
+
+  /** Applies what other tabs wrote since; loads the database again when the journal was compacted past it. */
+  private async catchUp(): Promise<void> {
+    const entries = await this.journal.since(this.path, this.seq);
+    if (entries) {
+      this.apply(entries);
+      return;
+    }
+    const { snapshot, seq, entries: after } = await this.journal.load(this.path);
     this.db.close();
-    this.db = file ? new this.SQL.Database(file.bytes) : new this.SQL.Database();
-    this.rev = file?.rev ?? 0;
-    this.stale = false;
+    this.db = new this.SQL.Database(snapshot ?? undefined);
+    this.seq = seq;
+    this.apply(after);
   }
 
   private read<T>(op: (db: SqlJsDatabase) => T): Promise<T> {
     return this.serial(async () => {
-      await this.refresh();
+      if (!this.batch) await this.catchUp();
       return op(this.db);
     });
   }
 
-  private write<T>(op: (db: SqlJsDatabase) => T): Promise<T> {
-    return this.serial(async () => {
-      for (let attempt = 0; attempt < MAX_RETRIES; attempt++) {
-        await this.refresh();
-        let result: T;
-        try {
-          result = op(this.db);
-        } catch (e) {
-          this.stale = true; // a failed statement may have left part of its work in memory
-          throw e;
+  private write(sql: string, args: readonly SqlValue[]): Promise<RunResult> {
+    const statement: Statement = { sql, args: [...args] };
+    if (this.batch) {
+      const batch = this.batch;
+      return this.serial(async () => {
+        const result = runOn(this.db, sql, args);
+        batch.push(statement);
+        return result;
+      });
+    }
+    return this.serial(() =>
+      this.lock(`sqlite:${this.path}`, async () => {
+        for (let attempt = 0; ; attempt++) {
+          const result = await this.tryWrite([statement]);
+          if (result) return result;
+          if (attempt + 1 >= MAX_ATTEMPTS) throw new Error('Database busy');
+          await pause(attempt);
         }
-        if (this.batching) return result;
-        try {
-          if (testHooks().dbWritesFail === true) throw new Error('Database write refused');
-          const rev = await this.store.save(this.path, this.db.export(), this.rev);
-          if (rev === null) {
-            this.stale = true; // another tab wrote first: load its file and apply this write again
-            continue;
-          }
-          this.rev = rev;
-          return result;
-        } catch (e) {
-          this.stale = true;
-          throw e;
-        }
-      }
-      throw new Error('Database busy');
-    });
+      }),
+    );
   }
 
-  /** Stores what the creation step wrote, in one commit. */
-  async commitBatch(): Promise<void> {
-    this.batching = false;
-    const rev = await this.store.save(this.path, this.db.export(), this.rev);
-    if (rev === null)
-      this.stale = true; // another tab created it first: use that file
-    else this.rev = rev;
+  /**
+   * Runs the statements and stores them as the next entry; null when another writer came first.
+   * `needless`, asked once caught up, can tell that the write is no longer wanted.
+   */
+  private async tryWrite(statements: Statement[], needless = () => false): Promise<RunResult | null> {
+    await this.catchUp();
+    if (needless()) return { changes: 0, lastId: 0 };
+    this.db.run('SAVEPOINT journal_write');
+    let result: RunResult = { changes: 0, lastId: 0 };
+    let stored = false;
+    try {
+      for (const s of statements) result = runOn(this.db, s.sql, s.args);
+      stored = await this.journal.append(this.path, this.seq, statements);
+    } finally {
+      // Nothing of a write that was not stored stays in memory.
+      if (!stored) this.db.run('ROLLBACK TO journal_write');
+      this.db.run('RELEASE journal_write');
+    }
+    if (!stored) return null;
+    this.seq += 1;
+    return result;
   }
 
   userVersion(): number {
     return Number(this.db.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0);
   }
 
+  /** Runs the creation step and stores it as one entry; when another tab created the file first, uses that. */
+  async create(options: OpenOptions): Promise<void> {
+    await this.lock(`sqlite:${this.path}`, async () => {
+      await this.catchUp();
+      if (this.userVersion() !== 0) return;
+      const batch: Statement[] = [];
+      const snapshot = this.db.export();
+      this.batch = batch;
+      try {
+        await options.onCreate(this, options.version);
+        await this.execute(`PRAGMA user_version = ${Math.trunc(options.version)}`);
+      } finally {
+        this.batch = null;
+      }
+      // Undo in memory, then store and apply as any write; a lost race means the other file is used.
+      this.db.close();
+      this.db = new this.SQL.Database(snapshot);
+      for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
+        if (await this.tryWrite(batch, () => this.userVersion() !== 0)) return;
+        await pause(attempt);
+      }
+      throw new Error('Database busy');
+    });
+  }
+
+  /** Writes a new snapshot when many entries follow the old one. */
+  async compact(): Promise<void> {
+    await this.serial(() =>
+      this.lock(`sqlite:${this.path}`, async () => {
+        await this.catchUp();
+        await this.journal.compact(this.path, this.db.export(), this.seq);
+      }),
+    );
+  }
+
   execute(sql: string, args: readonly SqlValue[] = []): Promise<RunResult> {
-    return this.write((db) => runOn(db, sql, args));
+    return this.write(sql, args);
   }
   async query(table: string, orderBy?: string): Promise<Row[]> {
     return this.read((db) => allOn(db, selectStatement(table, orderBy), []));
   }
   async insert(table: string, values: Readonly<Record<string, SqlValue>>): Promise<number> {
     const { sql, args } = insertStatement(table, values);
-    return this.write((db) => runOn(db, sql, args).lastId);
+    return (await this.write(sql, args)).lastId;
   }
   async update(
     table: string,
@@ -212,116 +298,173 @@ class SqlJsFile implements SqliteDatabase {
     whereArgs: readonly SqlValue[],
   ): Promise<number> {
     const { sql, args } = updateStatement(table, values, where, whereArgs);
-    return this.write((db) => runOn(db, sql, args).changes);
+    return (await this.write(sql, args)).changes;
   }
-  rawDelete(sql: string, args: readonly SqlValue[] = []): Promise<number> {
-    return this.write((db) => runOn(db, sql, args).changes);
+  async rawDelete(sql: string, args: readonly SqlValue[] = []): Promise<number> {
+    return (await this.write(sql, args)).changes;
   }
   rawQuery(sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {
     return this.read((db) => allOn(db, sql, args));
   }
 }
 
-async function openSqlJs(store: FileStore, path: string, options: OpenOptions): Promise<SqliteDatabase> {
+async function openSqlJs(
+  journal: Journal,
+  lock: WriterLock,
+  path: string,
+  options: OpenOptions,
+): Promise<SqliteDatabase> {
   const SQL = await loadSqlJs();
-  const file = await store.load(path);
-  const db = new SqlJsFile(
-    SQL,
-    store,
-    path,
-    file ? new SQL.Database(file.bytes) : new SQL.Database(),
-    file?.rev ?? 0,
-  );
-  if (db.userVersion() === 0) {
-    db.batching = true;
-    await options.onCreate(db, options.version);
-    await db.execute(`PRAGMA user_version = ${Math.trunc(options.version)}`);
-    await db.commitBatch();
-  }
-  return db;
+  const { file, behind } = await JournalFile.open(SQL, journal, lock, path);
+  if (file.userVersion() === 0) await file.create(options);
+  else if (behind > COMPACT_AFTER) await file.compact();
+  return file;
 }
 
-/** A store in memory (Node, or a browser without IndexedDB). */
-export function memoryFileStore(): FileStore {
-  const files = new Map<string, { bytes: Uint8Array; rev: number }>();
+/** Writers take turns through the Web Locks API; where it is missing, a lost race is retried after a pause. */
+export function webLock(): WriterLock {
+  const locks = (globalThis as { navigator?: { locks?: LockManager } }).navigator?.locks;
+  if (!locks) return (_name, step) => step();
+  return (name, step) => locks.request(name, step);
+}
+
+/** A journal in memory, for unit tests. */
+export function memoryJournal(): Journal {
+  const files = new Map<string, { snapshot: Uint8Array | null; seq: number; entries: JournalEntry[] }>();
+  const file = (path: string) => {
+    let f = files.get(path);
+    if (!f) files.set(path, (f = { snapshot: null, seq: 0, entries: [] }));
+    return f;
+  };
+  const last = (path: string) => file(path).entries.at(-1)?.seq ?? file(path).seq;
+  const copy = (entries: JournalEntry[]) => structuredClone(entries);
   return {
     load: async (path) => {
-      const f = files.get(path);
-      return f ? { bytes: f.bytes.slice(), rev: f.rev } : null;
+      const f = file(path);
+      return { snapshot: f.snapshot?.slice() ?? null, seq: f.seq, entries: copy(f.entries) };
     },
-    revision: async (path) => files.get(path)?.rev ?? 0,
-    save: async (path, bytes, expectedRev) => {
-      const rev = files.get(path)?.rev ?? 0;
-      if (rev !== expectedRev) return null;
-      files.set(path, { bytes: bytes.slice(), rev: rev + 1 });
-      return rev + 1;
+    since: async (path, seq) =>
+      seq < file(path).seq ? null : copy(file(path).entries.filter((e) => e.seq > seq)),
+    append: async (path, seq, statements) => {
+      if (last(path) !== seq) return false;
+      file(path).entries.push({ seq: seq + 1, statements: structuredClone(statements) });
+      return true;
+    },
+    compact: async (path, bytes, seq) => {
+      if (last(path) !== seq) return false;
+      files.set(path, { snapshot: bytes.slice(), seq, entries: [] });
+      return true;
     },
   };
 }
 
 const IDB_NAME = 'tramontel-sqlite';
+/** Snapshots by path (a whole database file, as the first version of the app kept it). */
 const FILES = 'files';
-const REVISIONS = 'revisions';
+/** Per path, the number of the snapshot's last entry. */
+const HEADS = 'heads';
+/** Entries by [path, seq]. */
+const ENTRIES = 'entries';
 
-function indexedDbFileStore(factory: IDBFactory): FileStore {
+type Head = { seq: number };
+
+const done = (tx: IDBTransaction) =>
+  new Promise<void>((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+
+const answer = <T>(req: IDBRequest): Promise<T> =>
+  new Promise<T>((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result as T);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+
+/** The journal in IndexedDB; a write counts as done only when its transaction has committed. */
+export function indexedDbJournal(factory: IDBFactory): Journal {
   let opened: Promise<IDBDatabase> | null = null;
   const idb = (): Promise<IDBDatabase> => {
     opened ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = factory.open(IDB_NAME, 1);
+      const req = factory.open(IDB_NAME, 2);
       req.onupgradeneeded = () => {
-        req.result.createObjectStore(FILES);
-        req.result.createObjectStore(REVISIONS);
+        const db = req.result;
+        if (!db.objectStoreNames.contains(FILES)) db.createObjectStore(FILES);
+        if (!db.objectStoreNames.contains(HEADS)) db.createObjectStore(HEADS);
+        if (!db.objectStoreNames.contains(ENTRIES)) db.createObjectStore(ENTRIES);
       };
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
+      req.onblocked = () => reject(new Error('IndexedDB upgrade blocked by another tab'));
     });
     opened.catch(() => (opened = null));
     return opened;
   };
-  const get = async <T>(store: string, key: string): Promise<T | undefined> => {
-    const db = await idb();
-    return new Promise<T | undefined>((resolve, reject) => {
-      const req = db.transaction(store, 'readonly').objectStore(store).get(key);
-      req.onsuccess = () => resolve(req.result as T | undefined);
-      req.onerror = () => reject(req.error ?? new Error('IndexedDB read failed'));
-    });
+  const after = (path: string, seq: number) => IDBKeyRange.bound([path, seq + 1], [path, Infinity]);
+  const all = (path: string) => IDBKeyRange.bound([path, -Infinity], [path, Infinity]);
+  const headSeq = async (tx: IDBTransaction, path: string) =>
+    (await answer<Head | undefined>(tx.objectStore(HEADS).get(path)))?.seq ?? 0;
+  /** The number of the last entry, read inside a write transaction. */
+  const lastSeq = async (tx: IDBTransaction, path: string) => {
+    const cursor = await answer<IDBCursorWithValue | null>(
+      tx.objectStore(ENTRIES).openCursor(all(path), 'prev'),
+    );
+    return cursor ? (cursor.value as JournalEntry).seq : headSeq(tx, path);
   };
+  const writing = async (stores: string[]) =>
+    (await idb()).transaction(stores, 'readwrite', { durability: 'strict' });
+
   return {
     async load(path) {
-      const db = await idb();
-      return new Promise((resolve, reject) => {
-        const tx = db.transaction([FILES, REVISIONS], 'readonly');
-        const bytesReq = tx.objectStore(FILES).get(path);
-        const revReq = tx.objectStore(REVISIONS).get(path);
-        tx.oncomplete = () => {
-          const bytes = bytesReq.result as Uint8Array | undefined;
-          resolve(bytes ? { bytes, rev: Number(revReq.result ?? 0) } : null);
-        };
-        tx.onerror = () => reject(tx.error ?? new Error('IndexedDB read failed'));
-      });
+      const tx = (await idb()).transaction([FILES, HEADS, ENTRIES], 'readonly');
+      const seq = await headSeq(tx, path);
+      const [snapshot, entries] = await Promise.all([
+        answer<Uint8Array | undefined>(tx.objectStore(FILES).get(path)),
+        answer<JournalEntry[]>(tx.objectStore(ENTRIES).getAll(after(path, seq))),
+      ]);
+      await done(tx);
+      return { snapshot: snapshot ?? null, seq, entries };
     },
-    async revision(path) {
-      return Number((await get<number>(REVISIONS, path)) ?? 0);
+    async since(path, seq) {
+      const tx = (await idb()).transaction([HEADS, ENTRIES], 'readonly');
+      const head = await headSeq(tx, path);
+      const entries =
+        head > seq ? null : await answer<JournalEntry[]>(tx.objectStore(ENTRIES).getAll(after(path, seq)));
+      await done(tx);
+      return entries;
     },
-    async save(path, bytes, expectedRev) {
-      const db = await idb();
-      return new Promise<number | null>((resolve, reject) => {
-        const tx = db.transaction([FILES, REVISIONS], 'readwrite');
-        let outcome: number | null = null;
-        const revReq = tx.objectStore(REVISIONS).get(path);
-        revReq.onsuccess = () => {
-          const rev = Number(revReq.result ?? 0);
-          if (rev !== expectedRev) return; // nothing written; the transaction commits empty
-          outcome = rev + 1;
-          tx.objectStore(FILES).put(bytes, path);
-          tx.objectStore(REVISIONS).put(outcome, path);
-        };
-        tx.oncomplete = () => resolve(outcome);
-        tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
-        tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
-      });
+    async append(path, seq, statements) {
+      const tx = await writing([HEADS, ENTRIES]);
+      const committed = done(tx);
+      let added = false;
+      if ((await lastSeq(tx, path)) === seq) {
+        const entry: JournalEntry = { seq: seq + 1, statements };
+        tx.objectStore(ENTRIES).add(entry, [path, seq + 1]);
+        added = true;
+      }
+      await committed;
+      return added;
+    },
+    async compact(path, bytes, seq) {
+      const tx = await writing([FILES, HEADS, ENTRIES]);
+      const committed = done(tx);
+      let compacted = false;
+      if ((await lastSeq(tx, path)) === seq) {
+        tx.objectStore(FILES).put(bytes, path);
+        tx.objectStore(HEADS).put({ seq } satisfies Head, path);
+        tx.objectStore(ENTRIES).delete(IDBKeyRange.bound([path, -Infinity], [path, seq]));
+        compacted = true;
+      }
+      await committed;
+      return compacted;
     },
   };
+}
+
+/** The journal of a browser without IndexedDB: nothing can be kept, so every use fails. */
+export function unavailableJournal(): Journal {
+  const fail = () => Promise.reject(new Error('No durable store in this browser'));
+  return { load: fail, since: fail, append: fail, compact: fail };
 }
 
 // ---------------------------------------------------------------- phones: Capacitor SQLite plugin
@@ -390,22 +533,20 @@ export function createSqliteBinding(
   };
 }
 
-export function sqlJsBinding(store: FileStore): SqliteBinding {
-  return createSqliteBinding((path, options) => openSqlJs(store, path, options));
+export function sqlJsBinding(journal: Journal, lock: WriterLock = webLock()): SqliteBinding {
+  return createSqliteBinding((path, options) => openSqlJs(journal, lock, path, options));
 }
 
-function defaultBinding(): SqliteBinding {
-  if (Capacitor.isNativePlatform()) return createSqliteBinding(openNative);
+/** The browser's journal: IndexedDB, or one that refuses every use where there is none. */
+export function browserJournal(): Journal {
   const factory = (globalThis as { indexedDB?: IDBFactory }).indexedDB;
-  return sqlJsBinding(factory ? indexedDbFileStore(factory) : memoryFileStore());
+  return factory ? indexedDbJournal(factory) : unavailableJournal();
 }
 
-let binding: SqliteBinding | null = null;
-
-export function openDatabase(path: string, options: OpenOptions): Promise<SqliteDatabase> {
-  binding ??= defaultBinding();
-  return binding.openDatabase(path, options);
-}
+export const sqliteBinding = implementation<SqliteBinding>(
+  () => createSqliteBinding(openNative),
+  () => sqlJsBinding(browserJournal()),
+);
 
 /** The app's documents folder as a path prefix: the binding keeps its files in its own storage. */
 export async function documentsPath(): Promise<string> {

@@ -36,7 +36,7 @@ export function About() {
   const [html] = useState(() => DOMPurify.sanitize(aboutHtml));
   return (
     <div className="about-page ion-padding">
-      <div dangerouslySetInnerHTML={{ __html: html }} />
+      <div dir="auto" dangerouslySetInnerHTML={{ __html: html }} />
       <p className="about-line">-------------------</p>
     </div>
   );

@@ -5,6 +5,7 @@ import { AppBarWidget } from '../components/app_bar';
 import { PdfInput, PdfInputDirect } from '../components/input/pdf_input';
 import { PdfInputTitle } from '../components/input/pdf_input_title';
 import type { BOQ } from '../Save/models/boq';
+import { viewportWidth } from '../platform/dom';
 import { debugLog } from '../platform/log';
 import { a4WithMargins, captureArea, onePagePdf, printDocument } from '../platform/print';
 import './boq_document.css';
@@ -63,7 +64,7 @@ async function printScreen(): Promise<void> {
 
 /** A blank bill-of-quantities form to fill in and print; it computes and stores nothing. */
 export function BoqDocument({ items }: { items: readonly BOQ[] }) {
-  const [w] = useState(() => window.innerWidth);
+  const [w] = useState(viewportWidth);
   const getBoqWidgetsList = useBoqRows(items);
   return (
     <>

@@ -11,13 +11,14 @@ import { GlobalVariable } from '../navigation/global_variable';
 import { platformName } from '../platform/app_info';
 import { canLaunch, launch } from '../platform/links';
 import { debugLog } from '../platform/log';
-import { shareText } from '../platform/share';
+import { shareAndShow } from '../components/share_outcome';
 import { linkSettings } from './link_settings';
 import { homeBody } from './home_body';
 import { TitledPage } from './titled_page';
-import { lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { retryLazy } from '../components/retry_lazy';
 
-const About = lazy(() => import('./about').then((m) => ({ default: m.About })));
+const About = retryLazy<object>(() => import('./about').then((m) => ({ default: m.About })));
 
 /** Opens an address outside the app; one it cannot open reaches only the debug log. */
 async function openLink(address: string): Promise<void> {
@@ -97,7 +98,7 @@ export function AppDrawer() {
         void menuController.close();
       },
     },
-    { key: 'Share App', icon: md('share'), tap: () => void shareText(shareAppText()) },
+    { key: 'Share App', icon: md('share'), tap: () => void shareAndShow(shareAppText()) },
     { key: 'Themes', icon: md('settings'), tap: openThemes },
     {
       key: 'Rate',

@@ -1,16 +1,20 @@
 // The root home page: the inner shell with the home navigator, the chosen theme and the chosen language.
 import { useEffect, useState } from 'react';
-import { applyLocale } from '../localization/demo_localization';
+import { applyLocale, type LocaleEnvironment } from '../localization/demo_localization';
 import { getLocale, parseLocale, resolveLocale } from '../localization/language_constants';
 import { useTranslation } from '../localization/use_translation';
 import { HomeNavigator } from '../navigation/home_navigator';
+import { readAppJson } from '../platform/app_files';
+import { deviceLanguage, setDocumentLanguage } from '../platform/dom';
 import { debugLog } from '../platform/log';
-import { versionCheck } from '../services/version_check';
+import { versionCheck } from './version_check';
 import { applyTheme, loadStoredTheme } from '../theme/apply_theme';
 import { ThemeClass } from '../theme/Theme';
 import { MainPage } from './main_page';
 
 let started = false;
+
+const page: LocaleEnvironment = { read: readAppJson, showLanguage: setDocumentLanguage };
 
 /** Start-up work of the home page, once per process. Resolves when the first language table is in place. */
 function startHomePage(): Promise<void> {
@@ -23,13 +27,13 @@ function startHomePage(): Promise<void> {
   ThemeClass.getTheme();
 
   // The first frames use the device's locale; then the stored language applies.
-  const first = applyLocale(resolveLocale(parseLocale(navigator.language))).catch((e: unknown) =>
+  const first = applyLocale(resolveLocale(parseLocale(deviceLanguage())), page).catch((e: unknown) =>
     debugLog('device locale failed', e),
   );
   getLocale()
     .then(async (stored) => {
       await first;
-      await applyLocale(resolveLocale(stored));
+      await applyLocale(resolveLocale(stored), page);
     })
     .catch((e: unknown) => debugLog('stored locale failed', e));
   return first;

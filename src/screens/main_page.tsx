@@ -11,7 +11,9 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
+import { Suspense, useEffect, useState, type ReactElement } from 'react';
+import { LoadBoundary } from '../components/load_boundary';
+import { retryLazy } from '../components/retry_lazy';
 import { AppIconView, fa, faRegular, md, type AppIcon } from '../components/app_icon';
 import { buildCurvedNavigationBar, type BarItem } from '../components/BottomNavigationBar';
 import { AreaViewBuilder } from '../components/listview/area_list_view';
@@ -19,16 +21,20 @@ import { ListViewBuilder } from '../components/listview/list_view_builder';
 import { areaTiles, quantityTiles } from '../components/listview/home_grid_data';
 import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
+import { debugLog } from '../platform/log';
 import { PageLoading } from '../components/page_loading';
 import { whenIdle } from '../platform/idle';
-import { debugLog } from '../platform/log';
 import { prefetchRoutes } from '../Router';
 import { homeBody } from './home_body';
 import './nav.css';
 
-const AppDrawer = lazy(() => import('./drawer').then((m) => ({ default: m.AppDrawer })));
-const NoteList = lazy(() => import('../Save/screens/note_list'));
-const FavouriteList = lazy(() => import('../Save/screens/favourite_list'));
+const AppDrawer = retryLazy<object>(() => import('./drawer').then((m) => ({ default: m.AppDrawer })));
+const NoteList = retryLazy<object>(() =>
+  import('../Save/screens/note_list').then((m) => ({ default: m.NoteList })),
+);
+const FavouriteList = retryLazy<object>(() =>
+  import('../Save/screens/favourite_list').then((m) => ({ default: m.FavouriteList })),
+);
 
 /** A tab: its page and the routes its tiles open, fetched ahead while the tab is in view. */
 const homeTabs: readonly {
@@ -60,6 +66,13 @@ const calculatorBody = homeBody('Scientific Calculator');
 const HOME_ITEM = 1;
 /** What the home page fetches ahead waits this long after it is up. */
 const AFTER_START_MS = 1000;
+const SAVED_ITEM = 2;
+
+/** Opens the notes database while the list's chunk loads, so the list finds it open. */
+const openDatabaseEarly = () =>
+  void import('../Save/utils/database_helper')
+    .then(({ DatabaseHelper }) => new DatabaseHelper().database)
+    .catch((e: unknown) => debugLog('database open failed', e));
 const barIcons: readonly { key: string; icon: AppIcon }[] = [
   { key: 'Scientific Calculator', icon: fa(0xf1ec) },
   { key: 'Home', icon: md('home') },
@@ -75,38 +88,40 @@ export function MainPage() {
   // The drawer's menu loads once the home page is up, or when it first opens.
   const [drawer, setDrawer] = useState(false);
   useEffect(() => whenIdle(() => setDrawer(true), AFTER_START_MS), []);
-  // The favourites every screen's app bar reads: opening the notes database once here spares the
-  // first screen that wait.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        import('../Save/utils/database_helper')
-          .then((m) => new m.DatabaseHelper().getFavList())
-          .catch((e: unknown) => debugLog('favourites read ahead failed', e));
-      }, AFTER_START_MS),
-    [],
-  );
+  // Every screen's app bar reads the favourites: the database opened here spares the first one that wait.
+  useEffect(() => whenIdle(openDatabaseEarly, AFTER_START_MS), []);
   const routes = homeTabs[tab].routes;
   useEffect(
     () => (routes ? whenIdle(() => void prefetchRoutes(routes), AFTER_START_MS) : undefined),
     [routes],
   );
 
-  const _onItemTapped = (position: number) => setSelected(position);
+  const _onItemTapped = (position: number) => {
+    if (position >= SAVED_ITEM) openDatabaseEarly();
+    setSelected(position);
+  };
 
   const items: BarItem[] = barIcons.map((b) => ({ icon: b.icon, label: t(b.key) }));
+  // The lists bring their own title bar and scrolling content; the other pages sit in the home content.
+  const inContent = (page: () => ReactElement) => () => (
+    <IonContent className="main-body">{page()}</IonContent>
+  );
   const body = [
-    calculatorBody,
-    homeTabs[tab].page,
+    inContent(calculatorBody),
+    inContent(homeTabs[tab].page),
     () => (
-      <Suspense fallback={<PageLoading />}>
-        <NoteList />
-      </Suspense>
+      <LoadBoundary>
+        <Suspense fallback={<PageLoading />}>
+          <NoteList />
+        </Suspense>
+      </LoadBoundary>
     ),
     () => (
-      <Suspense fallback={<PageLoading />}>
-        <FavouriteList />
-      </Suspense>
+      <LoadBoundary>
+        <Suspense fallback={<PageLoading />}>
+          <FavouriteList />
+        </Suspense>
+      </LoadBoundary>
     ),
   ][selected];
 
@@ -148,7 +163,7 @@ export function MainPage() {
             </IonToolbar>
           )}
         </IonHeader>
-        <IonContent className="main-body">{body()}</IonContent>
+        {body()}
         {buildCurvedNavigationBar(items, selected, _onItemTapped)}
       </div>
     </>

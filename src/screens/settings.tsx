@@ -1,27 +1,23 @@
 // The settings screen "Themes": the theme picker and the currency.
 import {
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonItem,
   IonLabel,
   IonList,
   IonModal,
   IonSearchbar,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/react';
-import { arrowBack, colorPalette } from 'ionicons/icons';
+import { colorPalette } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from '../localization/use_translation';
-import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
 import { currencyList, searchCurrencies, type Currency } from '../Save/utils/currencies';
 import { applyTheme } from '../theme/apply_theme';
 import { ThemeClass } from '../theme/Theme';
 import { argbToCss } from '../theme/theme_value';
+import { AppHeader } from '../components/app_header';
 import { usePopupMenu } from '../components/popup_menu';
 import { useCurrencySetting } from '../components/use_currency';
 import './settings.css';
@@ -129,16 +125,7 @@ export function Settings() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => GlobalVariable.navState?.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{t('Themes')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppHeader title={t('Themes')} />
       <IonContent>
         <div className="settings-body">
           <ThemePicker />

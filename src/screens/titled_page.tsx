@@ -1,18 +1,10 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonTitle } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { AppHeader } from '../components/app_header';
 
 /** The app bar of a pushed page: a back arrow, then `children` (the title or a field). */
 export function PageBar({ children }: { children: ReactNode }) {
-  return (
-    <IonHeader>
-      <IonToolbar color="primary">
-        <IonButtons slot="start">
-          <IonBackButton />
-        </IonButtons>
-        {children}
-      </IonToolbar>
-    </IonHeader>
-  );
+  return <AppHeader>{children}</AppHeader>;
 }
 
 /** A pushed page: an app bar with the (already translated) title over a body. */

@@ -5,16 +5,19 @@
 //   term   := factor (("*" | "/") factor)*
 //   factor := number | name | func "(" expr ")" | "(" expr ")"
 //   number := digits ["." digits]        func := "sqrt" | "sin" (radians)
-// There is no unary minus and no power operator. No code is ever built from text.
+// There is no unary minus and no power operator in this grammar; the tree also holds the power,
+// the other functions and the logarithm to a base, which the calculator's LaTeX reader builds.
+// No code is ever built from text.
 
-export type BinaryOp = '+' | '-' | '*' | '/';
-export type FunctionName = 'sqrt' | 'sin';
+export type BinaryOp = '+' | '-' | '*' | '/' | '^';
+export type FunctionName = 'sqrt' | 'sin' | 'cos' | 'tan' | 'asin' | 'acos' | 'atan' | 'ln' | 'abs';
 
 export type ExprNode =
   | { readonly kind: 'number'; readonly value: number }
   | { readonly kind: 'symbol'; readonly name: string }
   | { readonly kind: 'binary'; readonly op: BinaryOp; readonly left: ExprNode; readonly right: ExprNode }
-  | { readonly kind: 'call'; readonly fn: FunctionName; readonly arg: ExprNode };
+  | { readonly kind: 'call'; readonly fn: FunctionName; readonly arg: ExprNode }
+  | { readonly kind: 'log'; readonly base: ExprNode; readonly arg: ExprNode };
 
 /** The text is not a well-formed expression. */
 export class ExpressionSyntaxError extends Error {
@@ -39,7 +42,17 @@ export class UnboundSymbolError extends Error {
 const FUNCTIONS: Readonly<Record<FunctionName, (x: number) => number>> = {
   sqrt: Math.sqrt,
   sin: Math.sin,
+  cos: Math.cos,
+  tan: Math.tan,
+  asin: Math.asin,
+  acos: Math.acos,
+  atan: Math.atan,
+  ln: Math.log,
+  abs: Math.abs,
 };
+
+// The formula grammar knows only these two; the others come from other front ends.
+const FORMULA_FUNCTIONS: readonly string[] = ['sqrt', 'sin'];
 
 type Token =
   | { kind: 'number'; value: number; at: number }
@@ -135,7 +148,7 @@ class Parser {
     if (t.kind === 'name') {
       this.pos++;
       if (this.isOp('(')) {
-        if (!Object.prototype.hasOwnProperty.call(FUNCTIONS, t.text))
+        if (!FORMULA_FUNCTIONS.includes(t.text))
           throw new ExpressionSyntaxError(`unknown function "${t.text}"`, t.at);
         this.pos++;
         const arg = this.expr();
@@ -171,6 +184,22 @@ type Compiled = (scope: Scope) => number;
 
 const compiled = new WeakMap<ExprNode, Compiled>();
 
+// One closure per operator, so evaluation makes no lookup.
+function compileBinary(op: BinaryOp, l: Compiled, r: Compiled): Compiled {
+  switch (op) {
+    case '+':
+      return (scope) => l(scope) + r(scope);
+    case '-':
+      return (scope) => l(scope) - r(scope);
+    case '*':
+      return (scope) => l(scope) * r(scope);
+    case '/':
+      return (scope) => l(scope) / r(scope);
+    case '^':
+      return (scope) => l(scope) ** r(scope);
+  }
+}
+
 function compile(node: ExprNode): Compiled {
   switch (node.kind) {
     case 'number': {
@@ -190,24 +219,17 @@ function compile(node: ExprNode): Compiled {
       const arg = compile(node.arg);
       return (scope) => f(arg(scope));
     }
-    case 'binary': {
-      const l = compile(node.left);
-      const r = compile(node.right);
-      switch (node.op) {
-        case '+':
-          return (scope) => l(scope) + r(scope);
-        case '-':
-          return (scope) => l(scope) - r(scope);
-        case '*':
-          return (scope) => l(scope) * r(scope);
-        case '/':
-          return (scope) => l(scope) / r(scope);
-      }
+    case 'binary':
+      return compileBinary(node.op, compile(node.left), compile(node.right));
+    case 'log': {
+      const base = compile(node.base);
+      const arg = compile(node.arg);
+      return (scope) => Math.log(arg(scope)) / Math.log(base(scope));
     }
   }
 }
 
-/** Evaluates a tree in real arithmetic; division by zero gives ±Infinity or NaN. */
+/** Evaluates a tree in real arithmetic; Infinity and NaN are returned as numbers (1/0, sqrt(-1)). */
 export function evaluateExpression(node: ExprNode, scope: Scope): number {
   let run = compiled.get(node);
   if (!run) {
@@ -227,6 +249,10 @@ export function expressionSymbols(node: ExprNode): string[] {
       walk(n.left);
       walk(n.right);
     } else if (n.kind === 'call') walk(n.arg);
+    else if (n.kind === 'log') {
+      walk(n.base);
+      walk(n.arg);
+    }
   };
   walk(node);
   return out;

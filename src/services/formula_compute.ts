@@ -3,7 +3,7 @@
 import type { GenericCaculator } from '../classes/generic_calculator';
 import { InputClass, OutputClass, type LengthUnit } from '../classes/input_class';
 import { Utils } from '../classes/utils';
-import { debugLog } from '../platform/log';
+import { log as debugLog } from './ports';
 import { evaluateExpression, parseExpression, UnboundSymbolError } from './expression';
 import { fixed, parseDecimal } from './number_text';
 

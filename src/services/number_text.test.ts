@@ -52,6 +52,19 @@ describe('parseDecimal', () => {
     (t) => expect(parseDecimal(t)).toBeNull(),
   );
 
+  it.each([
+    ['NaN', NaN],
+    [' -Infinity ', -Infinity],
+    ['+Infinity', Infinity],
+    ['1e999', Infinity],
+    ['-.5e1', -5],
+  ])('with nonFinite, accepts %j', (t, want) => expect(parseDecimal(t, { nonFinite: true })).toBe(want));
+
+  it.each(['', '+', '.', 'nan', 'infinity', 'Inf', '1,5', '- 1', 'NaN1', '0x10'])(
+    'with nonFinite, refuses %j',
+    (t) => expect(parseDecimal(t, { nonFinite: true })).toBeNull(),
+  );
+
   it('parseAll stops at the first bad text', () => {
     expect(parseAll({ a: '1', b: '2.5' })).toEqual({ a: 1, b: 2.5 });
     expect(parseAll({ a: '1', b: '1,5' })).toBeNull();

@@ -20,14 +20,27 @@ export function roundHalfAway(value: number): number {
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const NON_FINITE = /^[+-]?(NaN|Infinity)$/;
+
+export interface ParseOptions {
+  /**
+   * Also take "NaN" and "Infinity" (after an optional sign) and a literal too large for a double
+   * (read as ±Infinity): the converters' reading rule.
+   */
+  readonly nonFinite?: boolean;
+}
 
 /**
  * Strict decimal parse: surrounding blanks are ignored, anything else that is not a plain
  * decimal number ("", " ", "1,5", "0x10", "2+3", "Infinity") gives null.
  */
-export function parseDecimal(text: string | null | undefined): number | null {
+export function parseDecimal(text: string | null | undefined, options: ParseOptions = {}): number | null {
   if (text == null) return null;
   const t = text.trim();
+  if (options.nonFinite) {
+    if (NON_FINITE.test(t)) return Number(t);
+    return DECIMAL.test(t) ? Number(t) : null;
+  }
   if (!DECIMAL.test(t)) return null;
   const n = Number(t);
   return Number.isFinite(n) ? n : null;

@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavState } from '../navigation/global_variable';
-import type { PushHandlers } from '../platform/push';
-import { getRoutes, PushNotificationService, type PushTarget } from './push_notification_service';
+import { connectPorts } from './ports';
+import {
+  getRoutes,
+  PushNotificationService,
+  type PushHandlers,
+  type PushTarget,
+} from './push_notification_service';
 
 describe('getRoutes', () => {
   it.each<[string, PushTarget]>([
@@ -35,7 +40,7 @@ describe('PushNotificationService', () => {
   });
 
   function setup() {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    connectPorts({ log: () => undefined });
     let handlers!: PushHandlers;
     const frames: (() => void)[] = [];
     let nav: NavState | null = null;

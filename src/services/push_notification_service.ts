@@ -1,8 +1,24 @@
 // Push-message routing: a tapped message whose "data" names a screen through the fixed table
 // below opens that screen on the home navigator. The payload is only ever a key of this table.
-import { GlobalVariable, type NavState } from '../navigation/global_variable';
-import { debugLog } from '../platform/log';
-import { createPushClient, type PushClient, type PushMessage } from '../platform/push';
+import { log as debugLog } from './ports';
+
+/** A push message as the handlers receive it: its "data" map and the rest of its fields. */
+export type PushMessage = Record<string, unknown>;
+export type PushHandler = (message: PushMessage) => void;
+
+export interface PushHandlers {
+  /** A message received while the app is in the foreground. */
+  onMessage: PushHandler;
+  /** A tapped message that opened the app before its shell was ready. */
+  onLaunch: PushHandler;
+  /** A tapped message that brought the running app back. */
+  onResume: PushHandler;
+}
+
+/** The push-messaging client: only the three handlers are registered. */
+export interface PushClient {
+  register(handlers: PushHandlers): Promise<void>;
+}
 
 /** What a push key opens: a screen by its route name, a titled page over a route's view, or a study page. */
 export type PushTarget =
@@ -32,21 +48,12 @@ export function getRoutes(key: string): PushTarget | null {
   return pushTable.get(key) ?? null;
 }
 
-export type PushOpener = (target: PushTarget, nav: NavState) => void;
-
-export interface PushEnvironment {
-  navigator: () => NavState | null;
+/** Where targets open: the home navigator (null until it exists), the next frame, and the opener. */
+export interface PushEnvironment<Nav> {
+  navigator: () => Nav | null;
   nextFrame: (callback: () => void) => void;
-  open: PushOpener;
+  open: (target: PushTarget, nav: Nav) => void;
 }
-
-const browserEnvironment: PushEnvironment = {
-  navigator: () => GlobalVariable.navState,
-  nextFrame: (callback) => requestAnimationFrame(() => callback()),
-  open: (target, nav) => {
-    void import('./push_pages').then(({ openPushTarget }) => openPushTarget(target, nav));
-  },
-};
 
 function messageText(message: PushMessage): string {
   try {
@@ -56,14 +63,14 @@ function messageText(message: PushMessage): string {
   }
 }
 
-export class PushNotificationService {
+export class PushNotificationService<Nav> {
   /** The target of a tapped message that arrived before the home navigator existed. */
   private pending: PushTarget | null = null;
   private waiting = false;
 
   constructor(
-    private readonly client: PushClient = createPushClient(() => GlobalVariable.navState !== null),
-    private readonly env: PushEnvironment = browserEnvironment,
+    private readonly client: PushClient,
+    private readonly env: PushEnvironment<Nav>,
   ) {}
 
   /** Registers the three handlers and does nothing else. */

@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { connectPorts } from '../services/ports';
 import { ThemeClass } from './Theme';
 import { applyTheme } from './apply_theme';
 import { themeCssVariables } from './theme_css';
 import { argbToCss } from './theme_value';
 
 const store = new Map<string, number>();
-vi.mock('../platform/preferences', () => ({
+connectPorts({
+  log: (...parts) => console.debug(...parts),
   preferences: {
+    getString: async () => null,
     getInt: async (key: string) => store.get(key) ?? null,
     // Like the real store: the cache changes when the write is issued, the disk later.
     setInt: async (key: string, value: number) => {
@@ -14,7 +17,7 @@ vi.mock('../platform/preferences', () => ({
       await new Promise((r) => setTimeout(r, 5));
     },
   },
-}));
+});
 
 function fakeRoot() {
   const vars = new Map<string, string>();

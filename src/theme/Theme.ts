@@ -1,6 +1,5 @@
 // The theme list, the process-wide current theme id and the stored id ("theme_id").
-import { debugLog } from '../platform/log';
-import { preferences } from '../platform/preferences';
+import { log as debugLog, storedValues } from '../services/ports';
 import { myTheme } from './darkTealTheme';
 import {
   blueSwatch,
@@ -68,7 +67,7 @@ export class ThemeClass {
 
   /** Reads the stored id (1 when none), makes it current and logs it. */
   static async getThemeId(): Promise<number> {
-    const id = (await preferences.getInt(THEME_ID_KEY)) ?? 1;
+    const id = (await storedValues().getInt(THEME_ID_KEY)) ?? 1;
     debugLog('theme :' + id);
     ThemeClass.themeId = id;
     return id;
@@ -76,7 +75,7 @@ export class ThemeClass {
 
   /** Stores the id; does not change the current id. */
   static async setThemeId(id: number): Promise<number> {
-    await preferences.setInt(THEME_ID_KEY, id);
+    await storedValues().setInt(THEME_ID_KEY, id);
     return id;
   }
 }

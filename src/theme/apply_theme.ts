@@ -1,4 +1,5 @@
 // Puts the current theme on the document root, so every page follows it.
+import { documentRoot } from '../platform/dom';
 import { debugLog } from '../platform/log';
 import { ThemeClass } from './Theme';
 import { themeCssVariables } from './theme_css';
@@ -8,7 +9,7 @@ let applied: string[] = [];
 const listeners = new Set<() => void>();
 
 /** Shows `ThemeClass.getTheme()` (null: Ionic's default look) and tells the subscribers. */
-export function showCurrentTheme(root: HTMLElement = document.documentElement): ThemeValue | null {
+export function showCurrentTheme(root: HTMLElement = documentRoot()): ThemeValue | null {
   const theme = ThemeClass.getTheme();
   for (const name of applied) root.style.removeProperty(name);
   applied = [];

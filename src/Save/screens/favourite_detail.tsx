@@ -1,7 +1,8 @@
 // The editor "Add Favourite": every screen that can be starred, each with a star that stores or
 // removes it at once.
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { star } from 'ionicons/icons';
+import { AppHeader } from '../../components/app_header';
 import { useTranslation } from '../../localization/use_translation';
 import { GlobalVariable } from '../../navigation/global_variable';
 import { debugLog } from '../../platform/log';
@@ -23,16 +24,19 @@ export function FavouriteDetail({ names }: { names: readonly string[] }) {
   const starred = new Set((favList ?? []).map((f) => f.title));
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle>{t('Add Favourite')}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton className="records-save-action" onClick={() => GlobalVariable.navState?.pop(true)}>
-              {t('Save')}
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <AppHeader
+        title={t('Add Favourite')}
+        back={false}
+        end={
+          <IonButton
+            className="records-save-action"
+            fill="solid"
+            onClick={() => GlobalVariable.navState?.pop(true)}
+          >
+            {t('Save')}
+          </IonButton>
+        }
+      />
       <IonContent>
         {names.map((name) => {
           const on = starred.has(name);

@@ -1,6 +1,6 @@
 // The "Favourite" screen: the starred screens in the order they were added; a tap opens one by its
 // route name, the bin removes that row.
-import { IonFab, IonFabButton, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { add, trash } from 'ionicons/icons';
 import { useTranslation } from '../../localization/use_translation';
 import { GlobalVariable } from '../../navigation/global_variable';
@@ -10,11 +10,13 @@ import { DatabaseHelper } from '../utils/database_helper';
 import { readFavourites, useStoredList } from '../utils/use_stored_list';
 import { RouteGenerator } from '../../Router';
 import { FavouriteDetail } from './favourite_detail';
+import { GrowingList } from './growing_list';
 import { showFootMessage } from './overlays';
 import { RecordCard } from './record_card';
+import { RecordScreen } from './record_screen';
 import './records.css';
 
-export function FavouriteList() {
+export function FavouriteList({ asPage = false }: { asPage?: boolean }) {
   const t = useTranslation();
   const { list: favList, updateListView } = useStoredList(readFavourites);
 
@@ -44,28 +46,34 @@ export function FavouriteList() {
   };
 
   return (
-    <div className="record-list">
-      <IonToolbar color="primary">
-        <IonTitle>{t('Favourite')}</IonTitle>
-      </IonToolbar>
-      {(favList ?? []).map((f) => (
-        <RecordCard
-          key={f.id}
-          title={t(f.title)}
-          trailingIcon={trash}
-          trailingLabel="Delete"
-          trailingClass="record-bin"
-          onTap={() => open(f)}
-          onTrailing={() => void _delete(f)}
-        />
-      ))}
-      <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonFabButton title="Add Note" aria-label="Add Note" onClick={() => void navigateToDetail()}>
-          <IonIcon icon={add} style={{ color: '#fff' }} />
-        </IonFabButton>
-      </IonFab>
-    </div>
+    <RecordScreen
+      title={t('Favourite')}
+      asPage={asPage}
+      fab={
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton title="Add Note" aria-label="Add Note" onClick={() => void navigateToDetail()}>
+            <IonIcon icon={add} style={{ color: '#fff' }} />
+          </IonFabButton>
+        </IonFab>
+      }
+    >
+      <GrowingList items={favList ?? []} keyOf={(f) => f.id}>
+        {(f) => (
+          <RecordCard
+            title={t(f.title)}
+            trailingIcon={trash}
+            trailingLabel="Delete"
+            trailingClass="record-bin"
+            onTap={() => open(f)}
+            onTrailing={() => void _delete(f)}
+          />
+        )}
+      </GrowingList>
+    </RecordScreen>
   );
 }
 
-export default FavouriteList;
+/** The route "favourite": the list as a page of its own. */
+export default function FavouritePage() {
+  return <FavouriteList asPage />;
+}

@@ -1,11 +1,11 @@
 // The note editor "Edit Note": priority, title, the saved text, and Save / Share / Delete.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonContent } from '@ionic/react';
 import { useReducer } from 'react';
+import { AppHeader } from '../../components/app_header';
 import { withShareEnding } from '../../components/share_ending';
 import { GlobalVariable } from '../../navigation/global_variable';
 import { debugLog } from '../../platform/log';
-import { shareText } from '../../platform/share';
+import { shareAndShow } from '../../components/share_outcome';
 import type { Note } from '../models/note';
 import { DatabaseHelper } from '../utils/database_helper';
 import { storeNote } from './note_alert';
@@ -42,16 +42,7 @@ export function NoteDetail({ note, appBarTitle }: { note: Note; appBarTitle: str
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={moveToLastScreen}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{appBarTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppHeader title={appBarTitle} onBack={moveToLastScreen} />
       <IonContent>
         <div className="note-detail-body">
           <NoteFields note={note} onChange={rebuild} />
@@ -70,7 +61,7 @@ export function NoteDetail({ note, appBarTitle }: { note: Note; appBarTitle: str
             </IonButton>
             <IonButton
               className="records-button"
-              onClick={() => void shareText(withShareEnding(note.description))}
+              onClick={() => void shareAndShow(withShareEnding(note.description))}
             >
               Share
             </IonButton>

@@ -1,5 +1,5 @@
 // The "Saved" screen: the stored notes, high priority first; a tap opens the editor, the bin deletes.
-import { IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { save, trash } from 'ionicons/icons';
 import { useTranslation } from '../../localization/use_translation';
 import { GlobalVariable } from '../../navigation/global_variable';
@@ -7,8 +7,10 @@ import { debugLog } from '../../platform/log';
 import type { Note } from '../models/note';
 import { DatabaseHelper } from '../utils/database_helper';
 import { readNotes, useStoredList } from '../utils/use_stored_list';
+import { GrowingList } from './growing_list';
 import { NoteDetail } from './note_detail';
 import { RecordCard } from './record_card';
+import { RecordScreen } from './record_screen';
 import { showFootMessage, showStatusDialog } from './overlays';
 import './records.css';
 
@@ -22,7 +24,7 @@ function PriorityAvatar({ priority }: { priority: number | null }) {
   );
 }
 
-export function NoteList() {
+export function NoteList({ asPage = false }: { asPage?: boolean }) {
   const t = useTranslation();
   const { list: noteList, updateListView } = useStoredList(readNotes);
 
@@ -47,14 +49,11 @@ export function NoteList() {
   };
 
   return (
-    <div className="record-list">
-      <IonToolbar color="primary">
-        <IonTitle>{t('Saved')}</IonTitle>
-      </IonToolbar>
-      {(noteList ?? []).map((note) => (
-        <RecordCardFor key={note.id} note={note} onOpen={navigateToDetail} onDelete={_delete} />
-      ))}
-    </div>
+    <RecordScreen title={t('Saved')} asPage={asPage}>
+      <GrowingList items={noteList ?? []} keyOf={(note) => note.id}>
+        {(note) => <RecordCardFor note={note} onOpen={navigateToDetail} onDelete={_delete} />}
+      </GrowingList>
+    </RecordScreen>
   );
 }
 
@@ -84,4 +83,7 @@ function RecordCardFor({
   );
 }
 
-export default NoteList;
+/** The route "saved": the list as a page of its own. */
+export default function SavedPage() {
+  return <NoteList asPage />;
+}

@@ -1,27 +1,21 @@
-// Overlays shown from event handlers, outside any screen's tree: each gets its own small React root
-// that is removed once the overlay has been dismissed.
+// Overlays shown from event handlers: each renders in the app's overlay host until it has been dismissed.
 import { IonAlert, IonToast } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { addOverlay } from '../../components/overlay_host';
 
 /** Mounts `render` until it calls `done`; resolves with `done`'s value. */
 export function mountOverlay<T>(render: (done: (value: T) => void) => ReactElement): Promise<T> {
   return new Promise<T>((resolve) => {
-    const host = document.createElement('div');
-    (document.querySelector('ion-app') ?? document.body).appendChild(host);
-    const root = createRoot(host);
     let finished = false;
+    let remove = () => undefined as void;
     const done = (value: T) => {
       if (finished) return;
       finished = true;
       resolve(value);
       // Unmount after the current event, so the dismissing component finishes its own work first.
-      setTimeout(() => {
-        root.unmount();
-        host.remove();
-      }, 0);
+      setTimeout(() => remove(), 0);
     };
-    root.render(render(done));
+    remove = addOverlay(render(done));
   });
 }
 
@@ -43,9 +37,20 @@ export function showStatusDialog(header: string, message: string): Promise<void>
   });
 }
 
-/** A short message at the foot of the screen. */
-export function showFootMessage(message: string): void {
+/** A short message at the foot of the screen, optionally with an action that only dismisses it. */
+export function showFootMessage(
+  message: string,
+  options: { durationMs?: number; action?: string } = {},
+): void {
+  const buttons = options.action ? [{ text: options.action, role: 'cancel' }] : undefined;
   void mountOverlay<void>((done) => (
-    <IonToast isOpen message={message} duration={2000} position="bottom" onDidDismiss={() => done()} />
+    <IonToast
+      isOpen
+      message={message}
+      duration={options.durationMs ?? 2000}
+      position="bottom"
+      buttons={buttons}
+      onDidDismiss={() => done()}
+    />
   ));
 }

@@ -1,21 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testHooks } from '../../platform/test_hooks';
+import { memoryJournal, sqlJsBinding } from '../../platform/sqlite';
+import { refusingWrites } from '../../platform/testing/doubles';
+import * as favourite from '../models/favourite';
+import * as note from '../models/note';
+import * as helper from './database_helper';
 
-type Modules = {
-  helper: typeof import('./database_helper');
-  note: typeof import('../models/note');
-  favourite: typeof import('../models/favourite');
-  sqlite: typeof import('../../platform/sqlite');
-};
+const writes = { refused: false };
 
-// A fresh module graph per test: a new singleton over a new, empty database.
-async function fresh(): Promise<Modules & { dbh: import('./database_helper').DatabaseHelper }> {
-  vi.resetModules();
-  const helper = await import('./database_helper');
-  const note = await import('../models/note');
-  const favourite = await import('../models/favourite');
-  const sqlite = await import('../../platform/sqlite');
-  return { helper, note, favourite, sqlite, dbh: new helper.DatabaseHelper() };
+/** A helper over a new, empty database of its own. */
+async function fresh() {
+  const journal = refusingWrites(memoryJournal(), () => writes.refused);
+  return { helper, note, favourite, dbh: new helper.DatabaseHelper(sqlJsBinding(journal)) };
 }
 
 beforeEach(() => {
@@ -23,7 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  delete testHooks().dbWritesFail;
+  writes.refused = false;
 });
 
 describe('DatabaseHelper', () => {
@@ -49,8 +44,8 @@ describe('DatabaseHelper', () => {
   });
 
   it('is one instance, and two first opens at once give one database', async () => {
-    const { helper, dbh } = await fresh();
-    expect(new helper.DatabaseHelper()).toBe(dbh);
+    const { dbh } = await fresh();
+    expect(new helper.DatabaseHelper()).toBe(new helper.DatabaseHelper());
     const [a, b] = await Promise.all([dbh.database, dbh.initializeDatabase()]);
     expect(a).toBe(b);
     expect(await dbh.database).toBe(a);
@@ -143,10 +138,10 @@ describe('DatabaseHelper', () => {
   it('reports a write that was not stored as a failure and keeps nothing of it', async () => {
     const { dbh, note } = await fresh();
     await dbh.insertNote(new note.Note('kept', '', 1, 'd'));
-    testHooks().dbWritesFail = true;
+    writes.refused = true;
     await expect(dbh.insertNote(new note.Note('lost', '', 1, 'd'))).rejects.toThrow();
     await expect(dbh.deleteNote(1)).rejects.toThrow();
-    delete testHooks().dbWritesFail;
+    writes.refused = false;
     expect((await dbh.getNoteList()).map((n) => n.title)).toEqual(['kept']);
     expect(await dbh.insertNote(new note.Note('next', '', 1, 'd'))).toBe(2);
   });

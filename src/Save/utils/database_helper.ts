@@ -1,5 +1,11 @@
 import { debugLog } from '../../platform/log';
-import { documentsPath, openDatabase, type Row, type SqliteDatabase } from '../../platform/sqlite';
+import {
+  documentsPath,
+  sqliteBinding,
+  type Row,
+  type SqliteBinding,
+  type SqliteDatabase,
+} from '../../platform/sqlite';
 import { Favourite } from '../models/favourite';
 import { Note } from '../models/note';
 
@@ -21,10 +27,10 @@ function readRows<T>(rows: Row[], read: (row: Row) => T): T[] {
   return out;
 }
 
-/** The one access object of the notes database (process-wide). */
+/** The one access object of the notes database (process-wide); one over a given binding for tests. */
 export class DatabaseHelper {
   private static _databaseHelper: DatabaseHelper | null = null;
-  private static _database: SqliteDatabase | null = null;
+  private _database: SqliteDatabase | null = null;
 
   readonly noteTable = 'note_table';
   readonly favouriteTable = 'favourite_table';
@@ -34,19 +40,22 @@ export class DatabaseHelper {
   readonly colPriority = 'priority';
   readonly colDate = 'date';
 
-  constructor() {
+  /** Without a binding: the process's helper over the app's database binding. */
+  constructor(private readonly binding?: SqliteBinding) {
+    if (binding) return;
     if (DatabaseHelper._databaseHelper) return DatabaseHelper._databaseHelper;
     DatabaseHelper._databaseHelper = this;
   }
 
   get database(): Promise<SqliteDatabase> {
-    if (DatabaseHelper._database) return Promise.resolve(DatabaseHelper._database);
-    return this.initializeDatabase().then((db) => (DatabaseHelper._database = db));
+    if (this._database) return Promise.resolve(this._database);
+    return this.initializeDatabase().then((db) => (this._database = db));
   }
 
   async initializeDatabase(): Promise<SqliteDatabase> {
     const path = databasePath(await documentsPath());
-    return openDatabase(path, { version: 1, onCreate: (db, version) => this._createDb(db, version) });
+    const binding = this.binding ?? sqliteBinding.get();
+    return binding.openDatabase(path, { version: 1, onCreate: (db, version) => this._createDb(db, version) });
   }
 
   async _createDb(db: SqliteDatabase, _version: number): Promise<void> {

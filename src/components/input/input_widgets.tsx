@@ -32,6 +32,7 @@ const KitField = memo(function KitField({
   return (
     <input
       className={`kit-field ${className}`}
+      dir="auto"
       type="text"
       inputMode={inputmode}
       autoComplete="off"
@@ -63,7 +64,9 @@ export const InputWidgetNew = memo(function InputWidgetNew({
   const shown = getTranslated(label);
   return (
     <div className="kit-row">
-      <span className="kit-label">{shown}</span>
+      <span className="kit-label">
+        <bdi>{shown}</bdi>
+      </span>
       <span className="kit-gap" />
       <KitField
         className="flex4"
@@ -73,8 +76,8 @@ export const InputWidgetNew = memo(function InputWidgetNew({
         ariaLabel={shown}
       />
       <span className="kit-gap" />
-      <span className="kit-unit" dir="auto">
-        {unit}
+      <span className="kit-unit">
+        <bdi>{unit}</bdi>
       </span>
     </div>
   );
@@ -138,7 +141,9 @@ export function InputWidgetInchFoot({
   const shown = getTranslated(label);
   return (
     <div className="kit-row">
-      <span className="kit-label">{shown}</span>
+      <span className="kit-label">
+        <bdi>{shown}</bdi>
+      </span>
       <KitField
         className="flex3"
         value={feetController ?? ''}
@@ -146,7 +151,9 @@ export function InputWidgetInchFoot({
         placeholder="0"
         ariaLabel={`${shown} ${feetUnit}`}
       />
-      <span className="kit-unit">{feetUnit}</span>
+      <span className="kit-unit">
+        <bdi>{feetUnit}</bdi>
+      </span>
       <KitField
         className="flex3"
         value={inchController ?? ''}
@@ -154,7 +161,9 @@ export function InputWidgetInchFoot({
         placeholder="0"
         ariaLabel={`${shown} ${inchUnit}`}
       />
-      <span className="kit-unit">{inchUnit}</span>
+      <span className="kit-unit">
+        <bdi>{inchUnit}</bdi>
+      </span>
     </div>
   );
 }
@@ -164,9 +173,9 @@ export function InputWidgetVertical({ label, unit, onChanged, controller }: Labe
   const shown = getTranslated(label);
   return (
     <div className="kit-vertical">
-      <span>{shown}</span>
+      <bdi>{shown}</bdi>
       <KitField className="wide" value={controller ?? ''} onChanged={onChanged} ariaLabel={shown} />
-      {unit !== '' && <span>{unit}</span>}
+      {unit !== '' && <bdi>{unit}</bdi>}
     </div>
   );
 }
@@ -184,17 +193,19 @@ export function InputConverterWidget({ onChanged }: { onChanged: OnText }) {
   );
 }
 
-/** A bare decimal field. */
+/** A bare decimal field (`ariaLabel` names it for assistive technology only). */
 export function InputConverterQuantity({
   onChanged,
   controller,
+  ariaLabel,
 }: {
   onChanged: OnText;
   controller?: string;
+  ariaLabel?: string;
 }) {
   return (
     <div className="kit-converter">
-      <KitField className="wide" value={controller ?? ''} onChanged={onChanged} />
+      <KitField className="wide" value={controller ?? ''} onChanged={onChanged} ariaLabel={ariaLabel} />
     </div>
   );
 }
@@ -270,34 +281,44 @@ function OutlinedField({
   return (
     <IonInput
       className={`kit-form-field${invalid ? ' invalid' : ''}`}
+      dir="auto"
       fill="outline"
       labelPlacement="floating"
-      label={label}
       type="text"
       inputmode="decimal"
       value={text}
       onIonInput={(e) => onText(String(e.detail.value ?? ''))}
     >
-      <span slot="end">{unit}</span>
+      <bdi slot="label">{label}</bdi>
+      <bdi slot="end">{unit}</bdi>
     </IonInput>
   );
 }
 
-/** An outlined form field; an empty text fails the form's validation (red, no message). */
+/**
+ * An outlined form field; an empty text fails the form's validation (red, no message).
+ * `onChanged`, when given, hears every edit (the form still saves the text on its own).
+ */
 export function FormFieldWidget({
   label,
   onSaved,
   unit,
   controller,
+  onChanged,
 }: {
   label: string;
   onSaved: OnText;
   unit: string;
   controller?: string;
+  onChanged?: OnText;
 }) {
   const [text, setText] = useFormText(controller);
   const invalid = useFormField(text, onSaved, true);
-  return <OutlinedField label={label} unit={unit} text={text} onText={setText} invalid={invalid} />;
+  const onText = (t: string) => {
+    setText(t);
+    onChanged?.(t);
+  };
+  return <OutlinedField label={label} unit={unit} text={text} onText={onText} invalid={invalid} />;
 }
 
 /** Feet and inch form fields side by side; they never fail validation. */

@@ -6,7 +6,7 @@ import { hideKeyboard } from '../../platform/keyboard';
 import { AppBarOther } from '../app_bar';
 import { BannerAd } from '../banner_ad';
 import { buildButtonRow } from '../button_row';
-import { heroName } from '../hero';
+import { heroMark } from '../hero';
 import { InputStoreRow } from '../input/input_widgets';
 import { ResultTable, ResultTitleRow, TableRowBuilder } from '../result_rows';
 import { SaveFloatingButton } from '../save_button';
@@ -25,11 +25,7 @@ import '../kit.css';
 const Diagram = memo(function Diagram({ def }: { def: StructuralDefinition<string> }) {
   return (
     <div className="kit-box kit-diagram" style={kContainerStyle}>
-      <img
-        src={def.diagram}
-        alt={getTranslated(def.title)}
-        style={def.heroTag === null ? undefined : { viewTransitionName: heroName(def.heroTag) }}
-      />
+      <img src={def.diagram} alt={getTranslated(def.title)} {...heroMark(def.heroTag)} />
     </div>
   );
 });
@@ -103,4 +99,10 @@ export function StructuralScreen<K extends string>({ def }: { def: StructuralDef
       {def.banner && <BannerAd />}
     </IonPage>
   );
+}
+
+/** A screen bound to its definition, as a route or a grid tile opens it. */
+export function screenOf<K extends string>(def: StructuralDefinition<K>): () => React.JSX.Element {
+  const Screen = () => <StructuralScreen def={def} />;
+  return Screen;
 }

@@ -1,10 +1,7 @@
-import { StructuralScreen } from '../../components/structural/structural_screen';
+import { screenOf } from '../../components/structural/structural_screen';
 import { beamTypes } from './beam_definitions';
 
-const screen = (n: number) => {
-  const Screen = () => <StructuralScreen def={beamTypes[n - 1]} />;
-  return Screen;
-};
+const screen = (n: number) => screenOf(beamTypes[n - 1]);
 
 export const BeamType1 = screen(1);
 export const BeamType2 = screen(2);

@@ -1,0 +1,55 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { converterRouteNames } from '../../routes/route_table';
+import { converterDefinitions } from '../../screens/converter/tables/all';
+import { iconLabelKey } from '../tile_rules';
+import { converterTiles } from './converter_tiles';
+
+const root = join(__dirname, '..', '..', '..');
+const i18n = join(root, 'i18n');
+const texts: Record<string, Record<string, string>> = Object.assign(
+  {},
+  ...readdirSync(i18n)
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => JSON.parse(readFileSync(join(i18n, f), 'utf8'))),
+);
+
+describe('the converter tiles', () => {
+  it('are the 33 converter routes in their order', () => {
+    expect(converterTiles.map(([title]) => title)).toEqual(converterRouteNames);
+    expect(converterTiles).toHaveLength(33);
+  });
+
+  it('have their cut labels and the screens their header keys in all four languages', () => {
+    const keys = [
+      ...converterTiles.map(([t]) => iconLabelKey(t)),
+      ...converterDefinitions.map((d) => d.headerKey),
+    ];
+    expect(keys).toContain('Length ');
+    const missing = keys.filter((k) => ['en', 'fa', 'ar', 'hi'].some((lang) => !texts[k]?.[lang]));
+    expect(missing).toEqual([]);
+  });
+
+  it('draw glyphs that the bundled icon fonts have, in the style asked for', () => {
+    const fontAwesome = JSON.parse(
+      readFileSync(
+        join(root, 'node_modules/@fortawesome/fontawesome-free/metadata/icon-families.json'),
+        'utf8',
+      ),
+    ) as Record<string, { unicode: string; familyStylesByLicense: { free: { style: string }[] } }>;
+    const material = readFileSync(join(root, 'node_modules/material-icons/index.d.ts'), 'utf8');
+    for (const [title, icon] of converterTiles) {
+      if ('code' in icon) {
+        const style = icon.font === 'fa-solid' ? 'solid' : 'regular';
+        const glyph = Object.values(fontAwesome).find((g) => g.unicode === icon.code.toString(16));
+        expect(
+          glyph?.familyStylesByLicense.free.map((s) => s.style),
+          title,
+        ).toContain(style);
+      } else {
+        expect(material, title).toContain(`"${icon.name}"`);
+      }
+    }
+  });
+});

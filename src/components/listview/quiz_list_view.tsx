@@ -1,0 +1,45 @@
+// The quiz types from the study service; a type opens its levels.
+import { useMemo } from 'react';
+import type { DistinctTypes } from '../../classes/quiz_class';
+import { KeyedLists } from '../../classes/keyed_lists';
+import { GlobalVariable } from '../../navigation/global_variable';
+import { QuestionOfTheDayButton } from '../../quiz/question_of_the_day_button';
+import { newApiService } from '../../quiz/study_client';
+import { useKeyedList } from '../../quiz/use_loaded';
+import { QuizTypeListView } from './quiz_type_list_view';
+import '../../quiz/quiz.css';
+
+const client = new KeyedLists<DistinctTypes>();
+
+export function ListHowTo({ types }: { types: string }) {
+  return (
+    <button
+      type="button"
+      className="quiz-row"
+      onClick={() => void GlobalVariable.navState?.pushPage(() => <QuizTypeListView types={types} />)}
+    >
+      <div className="quiz-row-name">{types}</div>
+    </button>
+  );
+}
+
+export function BuildLevelList({ list }: { list: readonly DistinctTypes[] }) {
+  return (
+    <div className="quiz-page">
+      <div className="quiz-list">
+        {list.map((t, i) => (
+          <ListHowTo key={i} types={t.types ?? ''} />
+        ))}
+      </div>
+      <QuestionOfTheDayButton />
+    </div>
+  );
+}
+
+export function QuizListView() {
+  const api = useMemo(newApiService, []);
+  const list = useKeyedList(client, 'types', api.getTypes);
+  return <BuildLevelList list={list} />;
+}
+
+export default QuizListView;

@@ -1,0 +1,68 @@
+// The levels of one quiz type; a level opens its quiz.
+import { IonContent } from '@ionic/react';
+import { useMemo } from 'react';
+import type { DistinctLevels } from '../../classes/quiz_class';
+import { KeyedLists } from '../../classes/keyed_lists';
+import { GlobalVariable } from '../../navigation/global_variable';
+import { debugLog } from '../../platform/log';
+import { QuestionOfTheDayButton } from '../../quiz/question_of_the_day_button';
+import { Quizzler } from '../../quiz/quiz_page';
+import { Spinner } from '../../quiz/quiz_view';
+import { newApiService } from '../../quiz/study_client';
+import { useKeyedList, useLoaded } from '../../quiz/use_loaded';
+import { TitledPage } from '../../screens/titled_page';
+import '../../quiz/quiz.css';
+
+const client = new KeyedLists<DistinctLevels>();
+
+export function ListHowToLevel({ levels, types }: { levels: string; types: string }) {
+  return (
+    <button
+      type="button"
+      className="quiz-row"
+      onClick={() => void GlobalVariable.navState?.pushPage(() => <LoadQuiz types={types} levels={levels} />)}
+    >
+      <div className="quiz-row-name">{levels}</div>
+    </button>
+  );
+}
+
+export function BuildTypeLevelList({ list, types }: { list: readonly DistinctLevels[]; types: string }) {
+  return (
+    <TitledPage title={types}>
+      <div className="quiz-page">
+        <div className="quiz-list">
+          {list.map((l, i) => (
+            <ListHowToLevel key={i} levels={l.levels ?? ''} types={types} />
+          ))}
+        </div>
+        <QuestionOfTheDayButton />
+      </div>
+    </TitledPage>
+  );
+}
+
+export function QuizTypeListView({ types }: { types: string }) {
+  const api = useMemo(newApiService, []);
+  const list = useKeyedList(client, types, () => api.getTypeLevels(types));
+  return <BuildTypeLevelList list={list} types={types} />;
+}
+
+/** Loads a level's questions: a spinner without app bar until they arrive. */
+export function LoadQuiz({ types, levels }: { types: string; levels: string }) {
+  const api = useMemo(newApiService, []);
+  const questions = useLoaded(() => api.getQuizQuestions(types, levels));
+  if (questions === null) {
+    return (
+      <IonContent>
+        <Spinner />
+      </IonContent>
+    );
+  }
+  debugLog('questions', questions.map(String));
+  return (
+    <TitledPage title={levels}>
+      <Quizzler questions={questions} />
+    </TitledPage>
+  );
+}

@@ -1,0 +1,25 @@
+// Every share tells the user what became of it: nothing to say after the share sheet, a short
+// message after the clipboard took the text, another when neither could take it.
+import { getTranslated } from '../localization/language_constants';
+import { shareText, type ShareOutcome } from '../platform/share';
+import { showFootMessage } from '../Save/screens/overlays';
+
+/** The translation key of the message an outcome shows, or null when it needs none. */
+export function shareOutcomeMessage(outcome: ShareOutcome): string | null {
+  switch (outcome) {
+    case 'copied':
+      return 'Copied to clipboard';
+    case 'failed':
+      return 'Could not be shared';
+    default:
+      return null;
+  }
+}
+
+/** Hands `text` to the platform's share and shows the outcome at the foot of the screen. */
+export async function shareAndShow(text: string): Promise<ShareOutcome> {
+  const outcome = await shareText(text);
+  const key = shareOutcomeMessage(outcome);
+  if (key !== null) showFootMessage(getTranslated(key));
+  return outcome;
+}

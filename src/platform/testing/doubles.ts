@@ -1,0 +1,85 @@
+// Test doubles: each is an implementation of a platform service's contract that records what the app
+// handed over or lets a test drive it, over the browser's own implementation.
+import { browserShare, type ShareService } from '../share';
+import type { LinkLauncher } from '../links';
+import type { BackKey } from '../back_button';
+import { RemoteConfigThrottledError, type ConfigSource } from '../remote_config';
+import { WebPushClient, type PushClientFactory } from '../push';
+import { loadingAds, type AdService } from '../ads';
+import type { Printer } from '../print';
+import type { Journal } from '../sqlite';
+import type { TestHooks } from './hooks';
+
+/** Records every text, then shares as the browser does (without Web Share when the test says so). */
+export const recordingShare = (hooks: TestHooks): ShareService => ({
+  share(text) {
+    hooks.shared.push(text);
+    return browserShare(!hooks.noWebShare).share(text);
+  },
+});
+
+/** Records every address; opens it unless the test said not to. */
+export const recordingLauncher = (hooks: TestHooks, own: LinkLauncher): LinkLauncher => ({
+  open(url) {
+    (hooks.launched ??= []).push(url);
+    if (!hooks.noLaunch) own.open(url);
+  },
+});
+
+/** A back key the test presses; closing the app is recorded. */
+export const drivenBackKey = (hooks: TestHooks): BackKey => ({
+  onBackButton(handler) {
+    hooks.pressBack = handler;
+    return () => {
+      if (hooks.pressBack === handler) delete hooks.pressBack;
+    };
+  },
+  exitApp: () => void (hooks.exitRequested = true),
+});
+
+/** What the test published, or the real document when it published nothing. */
+export const publishedConfig = (hooks: TestHooks, own: ConfigSource): ConfigSource => ({
+  async download(cacheExpirationMs) {
+    const published = hooks.remoteConfig;
+    if (!published) return own.download(cacheExpirationMs);
+    if (published.throttled) throw new RemoteConfigThrottledError('Fetch throttled: too many requests');
+    if (published.fail) throw new Error('Remote config unavailable');
+    return published.values ?? {};
+  },
+});
+
+/** The browser's push stand-in, fired from the hook. */
+export const firedPush =
+  (hooks: TestHooks): PushClientFactory =>
+  (shellReady) => {
+    const client = new WebPushClient(shellReady);
+    hooks.firePush = (data, options) => client.fire(data, options);
+    return client;
+  };
+
+/** Ads that load when the test says so; else the browser's, which fail. */
+export const switchableAds = (hooks: TestHooks, own: AdService): AdService => {
+  const loading = loadingAds(() => (hooks.interstitialsShown ??= []).push(Date.now()));
+  return {
+    loadBannerAd: (callbacks) => (hooks.adsLoad ? loading : own).loadBannerAd(callbacks),
+    loadInterstitialAd: (callbacks) => (hooks.adsLoad ? loading : own).loadInterstitialAd(callbacks),
+  };
+};
+
+/** Records each printed PDF and captured area; opens the print unless the test said not to. */
+export const recordingPrinter = (hooks: TestHooks, own: Printer): Printer => ({
+  print(name, bytes) {
+    (hooks.printed ??= []).push(bytes);
+    if (!hooks.noPrintDialog) own.print(name, bytes);
+  },
+  captured: (sizes) => void (hooks.captured = sizes),
+});
+
+/** A journal whose writes fail while `refused()` says so. */
+export const refusingWrites = (journal: Journal, refused: () => boolean): Journal => ({
+  load: (path) => journal.load(path),
+  since: (path, seq) => journal.since(path, seq),
+  append: (path, seq, statements) =>
+    refused() ? Promise.reject(new Error('Database write refused')) : journal.append(path, seq, statements),
+  compact: (path, bytes, seq) => journal.compact(path, bytes, seq),
+});

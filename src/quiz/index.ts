@@ -1,0 +1,9 @@
+// The quiz: the "Quiz" tab's body and the route "quiz".
+import type { Family } from '../routes/types';
+
+const quizList = () => import('../components/listview/quiz_list_view');
+
+export const family: Family = {
+  routes: { quiz: quizList },
+  homeBodies: { Quiz: quizList },
+};

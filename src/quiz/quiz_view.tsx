@@ -1,0 +1,87 @@
+// The parts both quizzes show: the question block, the option buttons, the marks and the end screen.
+import { IonSpinner } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { debugLog } from '../platform/log';
+import './quiz.css';
+
+export const GREEN = '#4CAF50';
+export const RED = '#F44336';
+export const PRIMARY = 'var(--app-primary)';
+
+export function QuestionBlock({
+  text,
+  image,
+  sizeWithImage,
+}: {
+  text?: string;
+  image?: string;
+  sizeWithImage: number;
+}) {
+  const hasImage = image !== undefined && image !== '';
+  debugLog(image !== '');
+  return (
+    <div className="quiz-question">
+      <div className="quiz-question-text" style={{ fontSize: hasImage ? sizeWithImage : 25 }}>
+        {text}
+      </div>
+      {hasImage && <img className="quiz-picture" src={image} alt="" />}
+    </div>
+  );
+}
+
+export function OptionButton({
+  text,
+  colour,
+  fontSize,
+  onTap,
+}: {
+  text?: string;
+  colour: string;
+  fontSize: number;
+  onTap: () => void;
+}) {
+  const style: CSSProperties = { background: colour, fontSize };
+  return (
+    <button type="button" className="quiz-option" style={style} onClick={onTap}>
+      {text}
+    </button>
+  );
+}
+
+export type Mark = 'right' | 'wrong';
+
+export function Marks({ marks }: { marks: readonly Mark[] }) {
+  return (
+    <div className="quiz-marks" data-testid="quiz-marks">
+      {marks.map((m, i) => (
+        <span
+          key={i}
+          className={`material-icons quiz-mark ${m}`}
+          style={{ color: m === 'right' ? GREEN : RED }}
+          aria-label={m}
+        >
+          {m === 'right' ? 'check' : 'close'}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+export function EndScreen({ message, score }: { message: string; score: number }) {
+  return (
+    <div className="quiz-end">
+      <div className="quiz-end-message">{message}</div>
+      <div className="quiz-end-score">{'Score ' + score}</div>
+    </div>
+  );
+}
+
+export function Spinner() {
+  return (
+    <div className="quiz-loading">
+      <IonSpinner name="circular" />
+    </div>
+  );
+}
+
+export const LETTERS = ['a', 'b', 'c', 'd'] as const;

@@ -1,0 +1,4 @@
+import { ConcretePageCircularDef } from './concrete_definitions';
+import { ConcreteScreen } from './concrete_screen';
+
+export const ConcretePageCircular = () => <ConcreteScreen def={ConcretePageCircularDef} />;

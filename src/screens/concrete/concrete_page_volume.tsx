@@ -1,0 +1,104 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { MyApp } from '../../app_address';
+import { kContainerStyle } from '../../constants';
+import { AppBarOther } from '../../components/app_bar';
+import { BannerAd } from '../../components/banner_ad';
+import { ButtonRow } from '../../components/button_row';
+import { InputConverterQuantity } from '../../components/input/input_widgets';
+import { ResultTable, ResultTitleRow, TableRowBuilder } from '../../components/result_rows';
+import { SaveFloatingButton } from '../../components/save_button';
+import { useCalculation } from '../../components/use_calculation';
+import { getTranslated } from '../../localization/language_constants';
+import { hideKeyboard } from '../../platform/keyboard';
+import { debugLog } from '../../platform/log';
+import { shareText } from '../../platform/share';
+import { DRY, FIXED_TOOLTIP, GRADE, WATER_RATIO } from './concrete_definitions';
+import {
+  UNIT,
+  VOLUME,
+  VOLUME_UNITS,
+  computeByVolume,
+  volumeReset,
+  volumeRows,
+  volumeStart,
+  volumeText,
+  type VolumeResults,
+} from './concrete_volume';
+import { GradeRow, PlainRows, RatioRow, setTexts } from './mix_rows';
+import '../../components/kit.css';
+
+const TITLE = 'Concrete By Volume';
+
+/** A volume in m³ or cubic feet and a mix: one form, an English text of its own. */
+export function ConcretePageVolume() {
+  const calc = useCalculation<string, VolumeResults>(volumeStart);
+  const text = () => volumeText(calc.source);
+
+  const onCalculate = () => {
+    hideKeyboard();
+    calc.calculate(computeByVolume);
+  };
+  const onReset = () => {
+    hideKeyboard();
+    calc.reset(volumeReset.empty);
+    setTexts(calc.setText, volumeReset.write);
+  };
+  const onShare = () => {
+    hideKeyboard();
+    void shareText(text() + '\n\nYou can also try it by using ' + MyApp.appAddress);
+  };
+
+  const label = getTranslated(TITLE);
+  const results = calc.results;
+  return (
+    <IonPage>
+      <AppBarOther title={TITLE} />
+      <IonContent>
+        <div className="kit-box" style={kContainerStyle}>
+          <div className="concrete-volume-row">
+            <span className="concrete-volume-label">{label}</span>
+            <InputConverterQuantity
+              ariaLabel={label}
+              controller={calc.texts[VOLUME]}
+              onChanged={(t) => calc.setText(VOLUME, t)}
+            />
+            <select
+              className="kit-picker"
+              aria-label="unit"
+              value={calc.texts[UNIT]}
+              onChange={(e) => {
+                debugLog(e.target.value);
+                calc.setText(UNIT, e.target.value);
+              }}
+            >
+              {VOLUME_UNITS.map((u) => (
+                <option key={u} value={u}>
+                  {u}
+                </option>
+              ))}
+            </select>
+          </div>
+          <GradeRow
+            grade={calc.texts[GRADE]}
+            tip={FIXED_TOOLTIP}
+            onTexts={(t) => setTexts(calc.setText, t)}
+          />
+          <RatioRow texts={calc.texts} gravelLabel="Gravel " onText={calc.setText} />
+          <PlainRows rows={[WATER_RATIO, DRY]} texts={calc.texts} onText={calc.setText} />
+        </div>
+        <ButtonRow onCalculate={onCalculate} onReset={onReset} onShare={onShare} />
+        {results && (
+          <ResultTable>
+            <ResultTitleRow />
+            {volumeRows.map(([rowLabel, value, unit], k) => (
+              <TableRowBuilder key={k} label={rowLabel} value={value(results)} unit={unit} />
+            ))}
+          </ResultTable>
+        )}
+        <div style={{ height: 100 }} />
+        <SaveFloatingButton metricText={text} imperialText="" isMetric visible={calc.visible} />
+      </IonContent>
+      <BannerAd />
+    </IonPage>
+  );
+}

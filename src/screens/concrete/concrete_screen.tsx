@@ -1,0 +1,142 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { kContainerStyle } from '../../constants';
+import { AppBarOther } from '../../components/app_bar';
+import { BannerAd } from '../../components/banner_ad';
+import { buildButtonRow } from '../../components/button_row';
+import { heroMark } from '../../components/hero';
+import { InputWidgetInchFoot, InputWidgetNew } from '../../components/input/input_widgets';
+import { ResultTable, ResultTitleRow, TableRowBuilder } from '../../components/result_rows';
+import { SaveFloatingButton } from '../../components/save_button';
+import { BuildUnitSystems } from '../../components/unit_systems';
+import type { Calculation } from '../../components/use_calculation';
+import { useTwoForms, type Form } from '../../components/use_two_forms';
+import { getTranslated } from '../../localization/language_constants';
+import { hideKeyboard } from '../../platform/keyboard';
+import { debugLog } from '../../platform/log';
+import {
+  GRADE,
+  PARTS,
+  computeConcrete,
+  concreteShareArgs,
+  feetKey,
+  imperialMetres,
+  inchKey,
+  metreText,
+  resetPlan,
+  startTexts,
+  type ConcreteDefinition,
+  type ConcreteResults,
+} from './concrete_definitions';
+import { GradeRow, PlainRows, RatioRow, setTexts } from './mix_rows';
+import '../../components/kit.css';
+
+type FormCalculation = Calculation<string, ConcreteResults>;
+
+const shareText = (def: ConcreteDefinition, form: Form, calc: FormCalculation) => () =>
+  getTranslated(def.templateKey, concreteShareArgs(def, form, calc.source));
+
+/** One form: its rows, its button row and, after a successful Calculate, its result table. */
+function ConcreteForm({ def, form, calc }: { def: ConcreteDefinition; form: Form; calc: FormCalculation }) {
+  const spec = def.forms[form];
+
+  const onCalculate = () => {
+    if (form === 'imperial') {
+      if (def.imperialLogHeading) debugLog(def.imperialLogHeading);
+      const metres = imperialMetres(def, calc.texts) ?? [];
+      debugLog(
+        ...metres.map((m) => metreText(def, m)),
+        ...[...PARTS, 'waterCementRatio'].map((k) => calc.texts[k]),
+      );
+    }
+    hideKeyboard();
+    calc.calculate((texts) => computeConcrete(def, form, texts));
+  };
+  const onReset = () => {
+    hideKeyboard();
+    const plan = resetPlan(def, form);
+    calc.reset(plan.empty);
+    setTexts(calc.setText, plan.write);
+  };
+
+  const results = calc.results;
+  return (
+    <>
+      <div className="kit-box" style={kContainerStyle}>
+        {spec.dimensions.map((d) =>
+          form === 'metric' ? (
+            <InputWidgetNew
+              key={d.key}
+              label={d.label}
+              unit="m"
+              controller={calc.texts[d.key]}
+              onChanged={(t) => calc.setText(d.key, t)}
+            />
+          ) : (
+            <InputWidgetInchFoot
+              key={d.key}
+              label={d.label}
+              feetUnit="' ft."
+              inchUnit={'" inch'}
+              feetController={calc.texts[feetKey(d.key)]}
+              inchController={calc.texts[inchKey(d.key)]}
+              onFeetChanged={(t) => calc.setText(feetKey(d.key), t)}
+              onInchChanged={(t) => calc.setText(inchKey(d.key), t)}
+            />
+          ),
+        )}
+        <PlainRows rows={def.afterDimensions} texts={calc.texts} onText={calc.setText} />
+        <GradeRow
+          grade={calc.texts[GRADE]}
+          tip={def.translateTooltip ? getTranslated(def.tooltip) : def.tooltip}
+          onTexts={(t) => setTexts(calc.setText, t)}
+        />
+        <RatioRow texts={calc.texts} gravelLabel={spec.gravelLabel} onText={calc.setText} />
+        <PlainRows rows={def.afterRatio} texts={calc.texts} onText={calc.setText} />
+      </div>
+      {buildButtonRow(onCalculate, onReset, shareText(def, form, calc))}
+      {results && (
+        <ResultTable>
+          <ResultTitleRow />
+          {spec.rows.map((row, k) => (
+            <TableRowBuilder key={k} label={row.label} value={results.texts[row.value]} unit={row.unit} />
+          ))}
+        </ResultTable>
+      )}
+    </>
+  );
+}
+
+/** The one screen of the concrete shapes: a metric and an imperial form behind the unit switch. */
+export function ConcreteScreen({ def }: { def: ConcreteDefinition }) {
+  const forms = useTwoForms<string, ConcreteResults, string, ConcreteResults>({
+    metric: startTexts(def),
+    imperial: startTexts(def),
+  });
+  const form = forms.form;
+  return (
+    <IonPage>
+      <AppBarOther title={def.title} />
+      <IonContent>
+        {def.diagram && (
+          <div className="kit-box kit-diagram" style={kContainerStyle}>
+            <img src={def.diagram} alt={getTranslated(def.title)} {...heroMark(def.tileImage)} />
+          </div>
+        )}
+        <BuildUnitSystems
+          isMetric={forms.isMetric}
+          onMetric={forms.isMetric ? undefined : () => forms.select('metric')}
+          onImperial={forms.isMetric ? () => forms.select('imperial') : undefined}
+        />
+        <ConcreteForm key={form} def={def} form={form} calc={forms[form]} />
+        <div style={{ height: 100 }} />
+        <SaveFloatingButton
+          metricText={shareText(def, 'metric', forms.metric)}
+          imperialText={shareText(def, 'imperial', forms.imperial)}
+          isMetric={forms.isMetric}
+          visible={forms.visible}
+        />
+      </IonContent>
+      {def.banner && <BannerAd />}
+    </IonPage>
+  );
+}

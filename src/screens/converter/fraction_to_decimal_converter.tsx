@@ -1,0 +1,59 @@
+// Fraction to decimal: numerator and denominator, Calculate / Reset / Share, one result row.
+import { IonContent } from '@ionic/react';
+import { AppBarOther } from '../../components/app_bar';
+import { BannerAd } from '../../components/banner_ad';
+import { buildButtonRow } from '../../components/button_row';
+import { InputWidgetNew } from '../../components/input/input_widgets';
+import { Line, ResultTable, TableRowBuilder } from '../../components/result_rows';
+import { useCalculation } from '../../components/use_calculation';
+import { kContainerStyle } from '../../constants';
+import { hideKeyboard } from '../../platform/keyboard';
+import { fractionToDecimal } from './fraction';
+import './converter.css';
+
+type Field = 'numerator' | 'denominator';
+
+export function FractionToDecimalConverter() {
+  const calc = useCalculation<Field, string>();
+
+  const onCalculate = () => {
+    hideKeyboard();
+    calc.calculate((texts) => fractionToDecimal(texts.numerator, texts.denominator));
+  };
+  const onReset = () => {
+    hideKeyboard();
+    calc.reset(['numerator', 'denominator']);
+  };
+
+  return (
+    <>
+      <AppBarOther title="Fraction To Decimal Converter" />
+      <IonContent>
+        <div className="fraction-body">
+          <div style={{ ...kContainerStyle, padding: 10 }}>
+            <InputWidgetNew
+              label="Numerator"
+              unit=""
+              controller={calc.texts.numerator}
+              onChanged={(t) => calc.setText('numerator', t)}
+            />
+            <Line />
+            <InputWidgetNew
+              label="Denominator"
+              unit=""
+              controller={calc.texts.denominator}
+              onChanged={(t) => calc.setText('denominator', t)}
+            />
+          </div>
+          {buildButtonRow(onCalculate, onReset, '')}
+          {calc.results !== null && (
+            <ResultTable>
+              <TableRowBuilder label="Decimal" value={calc.results} unit="decimals" />
+            </ResultTable>
+          )}
+        </div>
+      </IonContent>
+      <BannerAd />
+    </>
+  );
+}

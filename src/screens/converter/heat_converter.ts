@@ -1,0 +1,4 @@
+import { converterScreen } from './converter_screen';
+import { heatDensity } from './tables/material_properties';
+
+export const HeatDensityConverter = converterScreen(heatDensity);

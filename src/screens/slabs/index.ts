@@ -1,0 +1,6 @@
+// The slab family: the type grid and the three slab screens.
+import { typeFamily } from '../../routes/type_family';
+
+export const family = typeFamily(['Slab', () => import('./slab_list_view')], 'Slab Type', 3, () =>
+  import('./slab_screens').then((m) => m.slabScreens),
+);

@@ -1,0 +1,190 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { kContainerStyle } from '../../constants';
+import { AppBarOther } from '../../components/app_bar';
+import { BannerAd } from '../../components/banner_ad';
+import { buildButtonRow } from '../../components/button_row';
+import { heroMark } from '../../components/hero';
+import { densityOf } from '../../components/density';
+import { DensityDropdown, DensityDropdownImperial } from '../../components/density_dropdown';
+import { InputWidgetInchFoot, InputWidgetNew } from '../../components/input/input_widgets';
+import { ResultTable, ResultTitleRow, TableRowBuilder } from '../../components/result_rows';
+import { SaveFloatingButton } from '../../components/save_button';
+import { BuildUnitSystems } from '../../components/unit_systems';
+import type { Calculation } from '../../components/use_calculation';
+import { useTwoForms } from '../../components/use_two_forms';
+import { getTranslated } from '../../localization/language_constants';
+import { hideKeyboard } from '../../platform/keyboard';
+import { debugLog } from '../../platform/log';
+import {
+  computeImperial,
+  computeMetric,
+  dimensionKeys,
+  feetKey,
+  inchKey,
+  resultRows,
+  volumeText,
+  type VolumeResults,
+} from './volume_compute';
+import * as solids from './volume_definitions';
+import type { Block, VolumeDefinition } from './volume_definitions';
+import '../../components/kit.css';
+
+type BlockCalculation = Calculation<string, VolumeResults>;
+
+const compute = (def: VolumeDefinition, block: Block) =>
+  block === 'metric'
+    ? (texts: Record<string, string | undefined>) => computeMetric(def, texts)
+    : (texts: Record<string, string | undefined>) => computeImperial(def, texts, (line) => debugLog(line));
+
+/** One block: its input box, button row and result table. */
+function VolumeBlock({
+  def,
+  block,
+  calc,
+  material,
+  onMaterial,
+}: {
+  def: VolumeDefinition;
+  block: Block;
+  calc: BlockCalculation;
+  material?: string;
+  onMaterial: (name: string) => void;
+}) {
+  const imperial = block === 'imperial';
+  const set = (key: string) => (text: string) => calc.setText(key, text);
+  const pick = (name: string) => {
+    onMaterial(name);
+    const density = densityOf(name, imperial);
+    if (density !== undefined) calc.setText('density', density);
+  };
+  const onCalculate = () => {
+    hideKeyboard();
+    calc.calculate(compute(def, block));
+  };
+  const onReset = () => {
+    hideKeyboard();
+    calc.reset(dimensionKeys(def, block));
+  };
+  const Picker = imperial ? DensityDropdownImperial : DensityDropdown;
+  return (
+    <>
+      <div className="kit-box" style={kContainerStyle}>
+        {def.dims.map((d) =>
+          imperial ? (
+            <InputWidgetInchFoot
+              key={d.symbol}
+              label={d.imperial}
+              feetUnit="' ft."
+              inchUnit={'" inch'}
+              onFeetChanged={set(feetKey(d.symbol))}
+              onInchChanged={set(inchKey(d.symbol))}
+              feetController={calc.texts[feetKey(d.symbol)]}
+              inchController={calc.texts[inchKey(d.symbol)]}
+            />
+          ) : (
+            <InputWidgetNew
+              key={d.symbol}
+              label={d.metric}
+              unit="m"
+              onChanged={set(d.symbol)}
+              controller={calc.texts[d.symbol]}
+            />
+          ),
+        )}
+        <InputWidgetNew
+          label={def.unitsLabel[block]}
+          unit={def.unitsUnit[block]}
+          onChanged={set('units')}
+          controller={calc.texts.units}
+        />
+        <Picker
+          material={imperial ? undefined : material}
+          controller={calc.texts.density}
+          onDensityChanged={set('density')}
+          onMaterialChanged={pick}
+        />
+      </div>
+      {buildButtonRow(onCalculate, onReset, () => volumeText(def, block, calc.source))}
+      {calc.results && (
+        <ResultTable>
+          <ResultTitleRow />
+          {resultRows(def, block, calc.results).map(([label, value, unit]) => (
+            <TableRowBuilder key={`${label} ${unit}`} label={label} value={value} unit={unit} />
+          ))}
+        </ResultTable>
+      )}
+    </>
+  );
+}
+
+/** The one screen of the eighteen solids: picture, unit switch, the block in view, save button, banner. */
+export function VolumeScreen({ def }: { def: VolumeDefinition }) {
+  const forms = useTwoForms<string, VolumeResults, string, VolumeResults>({
+    metric: { units: '1', density: '1000' },
+    imperial: { units: '1', density: '62.43' },
+  });
+  const [material, setMaterial] = useState<string>();
+  const block: Block = forms.form;
+  return (
+    <IonPage>
+      <AppBarOther title={def.title} />
+      <IonContent>
+        <div className="kit-box kit-diagram" style={kContainerStyle}>
+          <img
+            src={`images/${def.image}`}
+            width={150}
+            height={150}
+            alt={getTranslated(def.title)}
+            {...heroMark(def.image)}
+          />
+        </div>
+        <BuildUnitSystems
+          isMetric={forms.isMetric}
+          onMetric={forms.isMetric ? undefined : () => forms.select('metric')}
+          onImperial={forms.isMetric ? () => forms.select('imperial') : undefined}
+        />
+        <VolumeBlock
+          key={block}
+          def={def}
+          block={block}
+          calc={forms[block]}
+          material={material}
+          onMaterial={setMaterial}
+        />
+        <div style={{ height: 100 }} />
+        <SaveFloatingButton
+          metricText={() => volumeText(def, 'metric', forms.metric.source)}
+          imperialText={() => volumeText(def, 'imperial', forms.imperial.source)}
+          isMetric={forms.isMetric}
+          visible={forms.visible}
+        />
+      </IonContent>
+      {def.banner && <BannerAd />}
+    </IonPage>
+  );
+}
+
+const screen = (def: VolumeDefinition) => {
+  const Screen = () => <VolumeScreen def={def} />;
+  return Screen;
+};
+
+export const ConeVolume = screen(solids.cone);
+export const CylinderVolume = screen(solids.cylinder);
+export const RectangularPrismVolume = screen(solids.rectangularPrism);
+export const TrapezoidVolume = screen(solids.trapezoid);
+export const CubeVolume = screen(solids.cube);
+export const SphereVolume = screen(solids.sphere);
+export const FrustrumOfConeVolume = screen(solids.frustum);
+export const HalfSphereVolume = screen(solids.halfSphere);
+export const PrismVolume = screen(solids.prism);
+export const DumperVolume = screen(solids.dumper);
+export const RectangularPyramidVolume = screen(solids.pyramid);
+export const EllipsoidVolume = screen(solids.ellipsoid);
+export const TubeVolume = screen(solids.tube);
+export const HollowRectangular = screen(solids.hollowRectangle);
+export const Slope = screen(solids.slope);
+export const ParallelepipedVolume = screen(solids.parallelepiped);
+export const SlicedCylinderVolume = screen(solids.slicedCylinder);
+export const BarrlelVolume = screen(solids.barrel);
