@@ -1,17 +1,11 @@
 import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { save } from 'ionicons/icons';
-import { memo, useEffect, useState } from 'react';
-import { whenIdle } from '../platform/idle';
+import { memo } from 'react';
 import { debugLog } from '../platform/log';
 import { openNoteAlert } from '../Save/screens/open_note_alert';
 import { textOf, type LazyText } from './button_row';
 
-const HIDDEN = { display: 'none' } as const;
-
-/**
- * The floating save button; it saves the metric text only when `isMetric` is true. It is built
- * hidden once the screen is idle, so that showing it with the first results costs no frame.
- */
+/** The floating save button; it saves the metric text only when `isMetric` is true. */
 export const SaveFloatingButton = memo(function SaveFloatingButton({
   metricText,
   imperialText,
@@ -23,15 +17,13 @@ export const SaveFloatingButton = memo(function SaveFloatingButton({
   isMetric?: boolean;
   visible: boolean;
 }) {
-  const [built, setBuilt] = useState(visible);
-  useEffect(() => whenIdle(() => setBuilt(true)), []);
-  if (!visible && !built) return null;
+  if (!visible) return null;
   const onSave = () => {
     debugLog('Save clicked');
     void openNoteAlert(textOf(isMetric === true ? metricText : imperialText));
   };
   return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end" style={visible ? undefined : HIDDEN}>
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
       <IonFabButton title="Save" aria-label="Save" onClick={onSave}>
         <IonIcon icon={save} style={{ color: '#fff' }} />
       </IonFabButton>
