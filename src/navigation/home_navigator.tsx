@@ -17,6 +17,7 @@ import { RouteGenerator } from '../Router';
 import { currentHash, onHashChange, showHash } from '../platform/address';
 import { exitApp, onBackButton } from '../platform/back_button';
 import { dismissTopOverlay } from '../platform/dom';
+import { backIntercepted } from './back_intercept';
 import { GlobalVariable, type NavState } from './global_variable';
 import { NavStack, type StackEntry } from './nav_stack';
 import { hashFor, targetOfHash } from './route_address';
@@ -103,7 +104,7 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
   useEffect(
     () =>
       onBackButton(() => {
-        if (dismissTopOverlay()) return;
+        if (dismissTopOverlay() || backIntercepted()) return;
         if (nav.canPop()) {
           nav.pop();
           return;

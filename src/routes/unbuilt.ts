@@ -5,7 +5,6 @@
 export const unbuiltRoutes: ReadonlySet<string> = new Set<string>([
   // scientific calculator, quiz and study
   'calculator',
-  'study',
   // costs and steel quantities
   'Construction Cost',
   'Steel Quantities',

@@ -12,6 +12,13 @@ export interface FirePushOptions {
   tapped?: boolean;
 }
 
+export interface RecordedNotice {
+  id: number;
+  title: string;
+  body: string;
+  payload: string;
+}
+
 export interface TestHooks {
   /** Every text handed to share, in order. */
   shared: string[];
@@ -41,6 +48,14 @@ export interface TestHooks {
   captured?: { width: number; height: number; areaWidth: number; areaHeight: number };
   /** Refuse every database write. */
   dbWritesFail?: boolean;
+  /** Every local notification shown, in order. */
+  notices?: RecordedNotice[];
+  /** The storage permission is refused. */
+  storageRefused?: boolean;
+  /** Every file handed to the file opener, with its size in bytes. */
+  opened?: { path: string; contentType: string; size: number }[];
+  /** Every file kept in the app's data folder ("path size"), temporary ones included. */
+  dataFiles?: () => Promise<string[]>;
   /** Preferences to store through the app's preference module before it starts. */
   seedPreferences?: Record<string, string>;
   /** Reads a stored preference through the app's preference module. */
