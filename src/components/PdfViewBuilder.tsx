@@ -10,7 +10,7 @@ export function PdfViewBuilder({ list, title }: { list: readonly KnowledgeClass[
     <>
       <AppBarWidget title={title} />
       <IonContent>
-        <div className="study-pdf-items">
+        <div className="study-pdf-items" data-testid="study-pdf-list">
           {list.map((item, i) => (
             <PdfView key={i} title={item.title} address={item.description ?? ''} excel={item.excel} />
           ))}

@@ -27,7 +27,7 @@ export function KnowledgeViewBuilder() {
     [],
   );
   return (
-    <div ref={list} className="study-categories-page">
+    <div ref={list} className="study-categories-page" data-testid="study-categories">
       <div className="study-categories">
         {studyCategories.map(([title, subtitle, icon]) => (
           <button
