@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { ionicComponents } from './scripts/ionic_components.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -20,6 +21,11 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rolldownOptions: {
+      // The app, and the calculator's input page with its editor.
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        homepage: fileURLToPath(new URL('./assets/html/homepage.html', import.meta.url)),
+      },
       treeshake: {
         moduleSideEffects: (id: string) => !sideEffectFree(id),
       },

@@ -1,23 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { BEAM_TYPE1_INPUTS } from './fixtures/beam_inputs';
 import {
   en,
   fill,
   field,
   lastShared,
-  openHome,
+  openBySearch,
   openRoute,
   presetHooks,
   sharedText as shared,
 } from './helpers';
-
-/** From the home page, as a user: the search page, then the screen's name. */
-async function openBySearch(page: Page, query: string, name: string, prefs: Record<string, string>) {
-  await openHome(page, prefs);
-  await page.getByRole('button', { name: 'Search' }).click();
-  await page.locator('.search-box input').fill(query);
-  await page.getByRole('button', { name, exact: true }).click();
-}
 
 const TYPE1 = BEAM_TYPE1_INPUTS;
 const TYPE1_ARGS = ['230', '450', '4000', '12', '16', null, null, '8', '150', '1', '1000'];

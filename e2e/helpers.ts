@@ -116,3 +116,34 @@ export const sharedTexts = (page: Page): Promise<string[]> =>
 
 /** The text the app shared last. */
 export const lastShared = async (page: Page): Promise<string | undefined> => (await sharedTexts(page)).at(-1);
+
+/** From the home page, as a user: the search page, then the screen's name among the hits. */
+export async function openBySearch(
+  page: Page,
+  query: string,
+  name: string,
+  prefs?: Record<string, string>,
+): Promise<void> {
+  await openHome(page, prefs);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.locator('.search-box input').fill(query);
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+/**
+ * Saves the shown result as a note of this title, reloads the app and opens the note from Saved;
+ * gives the note's text as shown.
+ */
+export async function saveAndReopen(page: Page, title: string): Promise<Locator> {
+  await topPage(page).locator('ion-fab-button[title="Save"]').click();
+  const dialog = page.locator('.note-alert');
+  await dialog.getByLabel('Title').fill(title);
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Result Saved Successfully')).toBeVisible();
+  await page.goto('./');
+  await page.reload();
+  await waitForApp(page);
+  await page.locator('.curved-bar').getByRole('tab', { name: 'Saved' }).click();
+  await page.getByText(title).click();
+  return page.locator('.note-description');
+}

@@ -27,7 +27,7 @@ test('the bottom bar switches its four pages; the tab strip shows only on the ho
   await expect(page.locator('#main-content ion-toolbar').getByText('Favourite')).toBeVisible();
 
   await bar.getByRole('tab', { name: 'Scientific Calculator' }).click();
-  await expect(page.getByText('This screen is not available yet.')).toBeVisible();
+  await expect(page.locator('#main-content .calc-page ion-title')).toHaveText('Scientific Calculator');
 
   // back home: the tab chosen before is still selected
   await bar.getByRole('tab', { name: 'Home' }).click();

@@ -1,41 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
-import { en, lastShared, presetHooks, seedPreferences, STORE_LINK } from './helpers';
+import { volumeRouteNames } from '../src/routes/route_table';
+import { en, field, lastShared, openHome, openRoute, presetHooks, STORE_LINK, topPage } from './helpers';
 
 const withEnding = (text: string) => `${text}\n\n${en.ShareEnd}${STORE_LINK}`;
 const SIX_INCHES = '0.5000000159999999';
 
-const TILES = [
-  'Cone',
-  'Cylinder',
-  'Rectangular Prism',
-  'Trapezoid',
-  'Cube',
-  'Sphere',
-  'Frustrum Of Cone',
-  'Half Sphere',
-  'Prism',
-  'Dumper',
-  'Pyramid',
-  'Ellipsoid',
-  'Tube',
-  'Hollow Rectangle',
-  'Slope',
-  'Parallelepiped',
-  'Sliced Cylinder',
-  'Barrel',
-];
+/** The tile labels: the route table's volume names without "Volume Of ", in grid order. */
+const TILES = volumeRouteNames.map((name) => name.replace(/^Volume Of /, ''));
 
-async function open(page: Page, route: string, prefs: Record<string, string> = {}) {
-  await seedPreferences(page, prefs);
-  await page.goto('./#/' + encodeURIComponent(route));
-}
+/** Opens a route on the running app (pushed over what is open). */
+const push = (page: Page, route: string) =>
+  page.evaluate((r) => (location.hash = '#/' + encodeURIComponent(r)), route);
 
-const screen = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const field = (page: Page, label: string) => screen(page).getByRole('textbox', { name: label, exact: true });
 const feet = (page: Page, label: string) => field(page, `${label} ' ft.`);
 const inch = (page: Page, label: string) => field(page, `${label} " inch`);
-const button = (page: Page, name: string) => screen(page).getByRole('button', { name, exact: true });
-const rows = (page: Page) => screen(page).getByRole('row');
+const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
+const rows = (page: Page) => topPage(page).getByRole('row');
 
 async function pickMaterial(page: Page, name: string) {
   await button(page, 'Select Material').click();
@@ -64,16 +44,17 @@ async function noteAfterReload(page: Page, title: string) {
 test('Volume tab → Cylinder: steel picked, volume and weight, shared text, saved note after a reload', async ({
   page,
 }) => {
-  await open(page, '');
+  await openHome(page);
   await page.locator('.tab-strip ion-segment-button', { hasText: 'Volume' }).click();
   const grid = page.getByTestId('volume-grid');
+  expect([TILES.length, TILES[0], TILES[17]]).toEqual([18, 'Cone', 'Barrel']);
   await expect(grid.locator('.menu-tile-label')).toHaveText(TILES);
   await grid.getByRole('button', { name: 'Cylinder', exact: true }).click();
 
-  await expect(screen(page).locator('ion-title')).toHaveText('Volume Of Cylinder');
+  await expect(topPage(page).locator('ion-title')).toHaveText('Volume Of Cylinder');
   await expect(field(page, 'No Of Units')).toHaveValue('1');
   await expect(field(page, 'Density')).toHaveValue('1000');
-  await expect(screen(page).getByRole('table')).toHaveCount(0);
+  await expect(topPage(page).getByRole('table')).toHaveCount(0);
   await expect(page.locator('ion-fab-button[title="Save"]')).toHaveCount(0);
 
   await button(page, 'Share').click();
@@ -108,18 +89,18 @@ test('Volume tab → Cylinder: steel picked, volume and weight, shared text, sav
 });
 
 test('the drawer\'s "Volume Calculator" page shows the grid under its title', async ({ page }) => {
-  await open(page, '');
+  await openHome(page);
   await page.locator('ion-menu-button').click();
   await page.locator('ion-menu').getByRole('button', { name: 'Volume Calculator' }).click();
-  await expect(screen(page).locator('ion-title')).toHaveText('Volume Calculator');
-  await screen(page).getByRole('button', { name: 'Barrel', exact: true }).click();
-  await expect(screen(page).locator('ion-title')).toHaveText('Volume Of Barrel');
+  await expect(topPage(page).locator('ion-title')).toHaveText('Volume Calculator');
+  await topPage(page).getByRole('button', { name: 'Barrel', exact: true }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Volume Of Barrel');
 });
 
 test('Cylinder in feet and inches; each block keeps its own results; Reset then metric Calculate stops', async ({
   page,
 }) => {
-  await open(page, 'Volume Of Cylinder');
+  await openRoute(page, 'Volume Of Cylinder');
   await field(page, 'Radius r').fill('2');
   await field(page, 'Side h').fill('1');
   await button(page, 'Calculate').click();
@@ -148,7 +129,9 @@ test('Cylinder in feet and inches; each block keeps its own results; Reset then 
   await button(page, 'Reset').click();
   for (const f of [feet(page, 'Radius'), inch(page, 'Radius'), feet(page, 'Height'), inch(page, 'Height')])
     await expect(f).toHaveValue('');
-  await expect(screen(page).getByRole('table')).toHaveCount(0);
+  await expect(field(page, 'No Of Units')).toHaveValue('1');
+  await expect(field(page, 'Density')).toHaveValue('62.43');
+  await expect(topPage(page).getByRole('table')).toHaveCount(0);
   await button(page, 'Calculate').click();
   await expect(rows(page)).toHaveText(['MaterialQuantityUnit', 'Volume0.000cu.ft.', 'Weight0.000lb']);
 
@@ -161,28 +144,28 @@ test('Cylinder in feet and inches; each block keeps its own results; Reset then 
   await button(page, 'Reset').click();
   await expect(field(page, 'Radius r')).toHaveValue('');
   await button(page, 'Calculate').click();
-  await expect(screen(page).getByRole('table')).toHaveCount(0);
+  await expect(topPage(page).getByRole('table')).toHaveCount(0);
 });
 
 test('every tile of the Volume grid opens a working screen', async ({ page }) => {
   test.setTimeout(90_000);
-  await open(page, 'volume');
+  await openRoute(page, 'volume');
   for (const tile of TILES) {
     await page.getByTestId('volume-grid').getByRole('button', { name: tile, exact: true }).click();
-    await expect(screen(page).locator('ion-title')).toHaveText(`Volume Of ${tile}`);
-    const box = screen(page).locator('.kit-box').nth(1);
+    await expect(topPage(page).locator('ion-title')).toHaveText(`Volume Of ${tile}`);
+    const box = topPage(page).locator('.kit-box').nth(1);
     const inputs = box.getByRole('textbox');
     const count = await inputs.count();
     for (let k = 0; k < count - 2; k++) await inputs.nth(k).fill('1');
     await button(page, 'Calculate').click();
     await expect(rows(page).nth(1)).toContainText('Volume');
     await expect(rows(page).nth(1)).toContainText('m³');
-    await screen(page).getByRole('button', { name: 'Back' }).click();
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
   }
 });
 
 test('Rectangular Prism gives its brass row, shares and saves the metric text', async ({ page }) => {
-  await open(page, 'Volume Of Rectangular Prism');
+  await openRoute(page, 'Volume Of Rectangular Prism');
   await field(page, 'Side a').fill('1');
   await field(page, 'Side b').fill('2');
   await field(page, 'Side c').fill('3');
@@ -201,8 +184,10 @@ test('Rectangular Prism gives its brass row, shares and saves the metric text', 
   await expect(await noteAfterReload(page, 'Footing block')).toHaveText(text, { useInnerText: true });
 });
 
-test('Slope in feet and inches, and the hollow rectangle with its unrounded volume', async ({ page }) => {
-  await open(page, 'Volume Of Slope');
+test('Slope in feet and inches, shared and saved; the hollow rectangle with its unrounded volume', async ({
+  page,
+}) => {
+  await openRoute(page, 'Volume Of Slope');
   await button(page, 'Imperial').click();
   await feet(page, 'Length L').fill('2');
   await inch(page, 'Length L').fill('6');
@@ -219,7 +204,13 @@ test('Slope in feet and inches, and the hollow rectangle with its unrounded volu
       ),
     );
 
-  await open(page, 'Volume Of Hollow Rectangle');
+  await saveAs(page, 'Ramp');
+  await expect(await noteAfterReload(page, 'Ramp')).toHaveText(
+    `Volume Of Slope \n Length L: 2 ft. ${SIX_INCHES} inch \n Width W: 1 ft. 0 inch \n Depth D1: 1 ft. 0 inch \n Depth D2: 0 ft. 0 inch \n No Of Units :1 Volume : 1.250 cu.ft.\n weight : 78.038 lb.`,
+    { useInnerText: true },
+  );
+
+  await openRoute(page, 'Volume Of Hollow Rectangle');
   await expect(field(page, 'No Of units')).toHaveValue('1');
   for (const label of ['Length L1', 'Length L2', 'Height H']) await field(page, label).fill('1');
   for (const t of [1, 2, 3, 4]) await field(page, `Thickness T${t}`).fill('0.1');
@@ -236,38 +227,39 @@ test('with an ad that loads, the cube shows the banner, the sliced cylinder and 
 }) => {
   await presetHooks(page, { adsLoad: true });
   // The cube opens last, so once its banner shows the two below it have had theirs made too.
-  await open(page, 'Volume Of Sliced Cylinder');
+  await openRoute(page, 'Volume Of Sliced Cylinder');
   await expect(field(page, 'Height h1')).toBeVisible();
-  await open(page, 'Volume Of Parallelepiped');
+  await push(page, 'Volume Of Parallelepiped');
   await expect(field(page, 'Side c')).toBeVisible();
-  await open(page, 'Volume Of Cube');
-  await expect(screen(page).getByTestId('banner-ad')).toBeVisible();
-  await screen(page).getByRole('button', { name: 'Back' }).click();
-  await expect(screen(page).locator('ion-title')).toHaveText('Volume Of Parallelepiped');
-  await expect(screen(page).getByTestId('banner-ad')).toHaveCount(0);
-  await screen(page).getByRole('button', { name: 'Back' }).click();
-  await expect(screen(page).locator('ion-title')).toHaveText('Volume Of Sliced Cylinder');
-  await expect(screen(page).getByTestId('banner-ad')).toHaveCount(0);
+  await push(page, 'Volume Of Cube');
+  await expect(topPage(page).getByTestId('banner-ad')).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Volume Of Parallelepiped');
+  await expect(topPage(page).getByTestId('banner-ad')).toHaveCount(0);
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Volume Of Sliced Cylinder');
+  await expect(topPage(page).getByTestId('banner-ad')).toHaveCount(0);
   await expect(page.getByTestId('banner-ad')).toHaveCount(0);
 });
 
 test('in Persian the screen reads right to left while its numbers and units keep their own order', async ({
   page,
 }) => {
-  await open(page, 'Volume Of Cylinder', { languageCode: 'fa' });
+  await openRoute(page, 'Volume Of Half Sphere', { languageCode: 'fa' });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(screen(page).locator('ion-title')).toHaveText('حجم استوانه');
+  await expect(topPage(page).locator('ion-title')).toHaveText('حجم نیم‌کره');
   await field(page, 'شعاع r').fill('1');
-  await field(page, 'ضلع h').fill('1');
-  await screen(page).getByRole('button', { name: 'محاسبه' }).click();
-  const row = rows(page).nth(1);
-  const cells = row.locator('td');
-  await expect(cells).toHaveText(['حجم', '3.142', 'm³']);
+  await field(page, 'ضلع h').fill('4');
+  await topPage(page).getByRole('button', { name: 'محاسبه' }).click();
+  const cells = rows(page).nth(1).locator('td');
+  await expect(cells).toHaveText(['حجم', '-16.755', 'm³']);
   const [label, value, unit] = await Promise.all([0, 1, 2].map((k) => cells.nth(k).boundingBox()));
   expect(label!.x).toBeGreaterThan(value!.x);
   expect(value!.x).toBeGreaterThan(unit!.x);
-  const labelBox = await field(page, 'شعاع r').boundingBox();
-  const rowLabel = await screen(page).getByText('شعاع r', { exact: true }).boundingBox();
-  expect(rowLabel!.x).toBeGreaterThan(labelBox!.x);
-  await expect(screen(page).getByText('m', { exact: true }).first()).toHaveCSS('direction', 'ltr');
+  // The minus sign stays in front of the digits, the unit reads as written.
+  await expect(cells.nth(1).locator('bdi')).toHaveCSS('direction', 'ltr');
+  await expect(cells.nth(2).locator('bdi')).toHaveCSS('direction', 'ltr');
+  const input = await field(page, 'شعاع r').boundingBox();
+  const rowLabel = await topPage(page).getByText('شعاع r', { exact: true }).boundingBox();
+  expect(rowLabel!.x).toBeGreaterThan(input!.x);
 });

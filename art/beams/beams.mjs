@@ -1,6 +1,6 @@
 // Beam types: a tile (cross-section) and a diagram (elevation and section) per type, labelled with
 // the symbols the screen asks for.
-import { CONCRETE, SECOND as CURTAIL, INK, LINK, STEEL, dim, line, spread, svg, text } from '../structural/draw.js';
+import { CONCRETE, SECOND as CURTAIL, INK, LINK, STEEL, diagram, dim, line, spread, text, tile } from '../structural/draw.js';
 
 const TYPES = [
   { top: 2, bottom: 2 },
@@ -76,21 +76,13 @@ function elevation(t, x, y, w, h) {
 export default TYPES.flatMap((t, k) => {
   const n = k + 1;
   return [
-    {
-      file: `images/Beam Type ${n}a.png`,
-      width: 300,
-      height: 300,
-      svg: svg(300, 300, section(t, 70, 40, 160, 200, false) + text(150, 282, `Beam Type ${n}`, 22)),
-    },
-    {
-      file: `images/Beam Type ${n}b.png`,
-      width: 380,
-      height: 250,
-      svg: svg(
-        380,
-        250,
-        elevation(t, 16, 50, 200, 80) + section(t, 286, 40, 64, 110, true) + text(190, 238, `N × Beam Type ${n}`, 15),
-      ),
-    },
+    tile(`images/Beam Type ${n}a.png`, section(t, 70, 40, 160, 200, false), `Beam Type ${n}`),
+    diagram(
+      `images/Beam Type ${n}b.png`,
+      380,
+      250,
+      elevation(t, 16, 50, 200, 80) + section(t, 286, 40, 64, 110, true),
+      `N × Beam Type ${n}`,
+    ),
   ];
 });

@@ -1,6 +1,6 @@
 // Column types: a tile (cross-section) and a diagram (elevation, section and legend) per type, with the
 // bars and ties each type counts, labelled with the symbols its screen asks for.
-import { CONCRETE, INK, LINK, SECOND, STEEL, THIRD, bar, dim, line, spread, svg, text } from '../structural/draw.js';
+import { CONCRETE, INK, LINK, SECOND, STEEL, THIRD, bar, diagram, dim, line, spread, text, tile } from '../structural/draw.js';
 
 const FOURTH = '#ce93d8';
 const BAR_COLOURS = [STEEL, SECOND];
@@ -123,25 +123,16 @@ function legend(x, y, bars, ties) {
   return s;
 }
 
-const tile = (n, body) => ({
-  file: `images/columns/column type ${n}a.png`,
-  width: 300,
-  height: 300,
-  svg: svg(300, 300, body + text(150, 282, `Column Type ${n}`, 22)),
-});
-const diagram = (n, body) => ({
-  file: n === 4 ? 'images/99column type 4b.png' : `images/column type ${n}b.png`,
-  width: 420,
-  height: 260,
-  svg: svg(420, 260, body + text(210, 250, `N × Column Type ${n}`, 15)),
-});
+const columnTile = (n, body) => tile(`images/columns/column type ${n}a.png`, body, `Column Type ${n}`);
+const columnDiagram = (n, body) =>
+  diagram(n === 4 ? 'images/99column type 4b.png' : `images/column type ${n}b.png`, 420, 260, body, `N × Column Type ${n}`);
 
 const rectangular = RECTANGULAR.flatMap((t, k) => {
   const n = k + 1;
   const counts = t.bars.map(([symbol, at]) => [symbol, at.length]);
   return [
-    tile(n, rectSection(t, 60, 40, 180, 200, false)),
-    diagram(
+    columnTile(n, rectSection(t, 60, 40, 180, 200, false)),
+    columnDiagram(
       n,
       elevation(40, 30, 44, 190, [50, 74]) +
         rectSection(t, 160, 40, 130, 150, true) +
@@ -153,8 +144,8 @@ const rectangular = RECTANGULAR.flatMap((t, k) => {
 const circular = CIRCULAR.flatMap((bars, k) => {
   const n = k + 9;
   return [
-    tile(n, roundSection(bars, 150, 135, 200, false)),
-    diagram(n, elevation(40, 30, 44, 190, [50, 74]) + roundSection(bars, 225, 110, 140, true) + legend(318, 60, [['D1', bars]], ['R'])),
+    columnTile(n, roundSection(bars, 150, 135, 200, false)),
+    columnDiagram(n, elevation(40, 30, 44, 190, [50, 74]) + roundSection(bars, 225, 110, 140, true) + legend(318, 60, [['D1', bars]], ['R'])),
   ];
 });
 

@@ -31,3 +31,45 @@ export const bar = (cx, cy, r, fill = STEEL) => `<circle cx="${cx}" cy="${cy}" r
 
 export const svg = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="#111328"/>${body}</svg>`;
+
+/** One set of bars in plan inside the rectangle: lines running `along` 'x' or 'y', n of them across. */
+export function barSet(x, y, w, h, along, n, colour, inset = 10, dash = '') {
+  const extra = dash ? `stroke-dasharray="${dash}"` : '';
+  return along === 'x'
+    ? spread(n, y + inset, y + h - inset).map((ly) => line(x + 4, ly, x + w - 4, ly, colour, 2.5, extra)).join('')
+    : spread(n, x + inset, x + w - inset).map((lx) => line(lx, y + 4, lx, y + h - 4, colour, 2.5, extra)).join('');
+}
+
+/** A spacing mark between the first two bars of a set, labelled. */
+export function spacingMark(x, y, w, h, along, n, label, inset = 10) {
+  const at = along === 'x' ? spread(n, y + inset, y + h - inset) : spread(n, x + inset, x + w - inset);
+  return along === 'x'
+    ? dim(x + w + 14, at[0], x + w + 14, at[1], '') + text(x + w + 22, (at[0] + at[1]) / 2 + 5, label, 13, 'start')
+    : dim(at[0], y - 12, at[1], y - 12, label);
+}
+
+/** A legend row per entry: a coloured swatch line and its text. */
+export function legend(x, y, entries) {
+  return entries
+    .map(([colour, label, dash], k) => {
+      const extra = dash ? `stroke-dasharray="${dash}"` : '';
+      return line(x, y + 24 * k - 5, x + 16, y + 24 * k - 5, colour, 3, extra) + text(x + 22, y + 24 * k, label, 13, 'start');
+    })
+    .join('');
+}
+
+/** A type's grid tile: 300 × 300, its title below the drawing. */
+export const tile = (file, body, title) => ({
+  file,
+  width: 300,
+  height: 300,
+  svg: svg(300, 300, body + text(150, 282, title, 22)),
+});
+
+/** A type's diagram, its caption below the drawing. */
+export const diagram = (file, width, height, body, caption) => ({
+  file,
+  width,
+  height,
+  svg: svg(width, height, body + text(width / 2, height - 12, caption, 15)),
+});

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { GlobalVariable } from '../navigation/global_variable';
+import { markedPicture } from './hero';
 import { tapAdTile } from './tile_rules';
 import { useTileAd } from './use_tile_ad';
 
@@ -11,7 +12,10 @@ export function AdTile({ title, label, children }: { title: string; label: strin
       <button
         type="button"
         className="menu-tile-button"
-        onClick={() => tapAdTile(title, showAd, (name) => void GlobalVariable.navState?.push(name))}
+        onClick={(e) => {
+          const picture = markedPicture(e.currentTarget);
+          tapAdTile(title, showAd, (name) => void GlobalVariable.navState?.push(name, picture));
+        }}
       >
         {children}
         <span className="menu-tile-label">{label}</span>

@@ -24,16 +24,28 @@ const materialClass = {
   'material-sharp': 'material-icons-sharp',
 } as const;
 
-export function AppIconView({ icon, size = 30 }: { icon: AppIcon; size?: number }) {
+/** An icon's text form ("fa-solid U+F015", "material wb_sunny"), the tag of its tile's picture. */
+export const iconText = (icon: AppIcon): string =>
+  'code' in icon ? `${icon.font} U+${icon.code.toString(16).toUpperCase()}` : `${icon.font} ${icon.name}`;
+
+export function AppIconView({
+  icon,
+  size = 30,
+  ...mark
+}: {
+  icon: AppIcon;
+  size?: number;
+  'data-hero'?: string;
+}) {
   if ('code' in icon) {
     return (
-      <span className={`fa-glyph ${icon.font}`} style={{ fontSize: size }} aria-hidden="true">
+      <span className={`fa-glyph ${icon.font}`} style={{ fontSize: size }} aria-hidden="true" {...mark}>
         {String.fromCodePoint(icon.code)}
       </span>
     );
   }
   return (
-    <span className={materialClass[icon.font]} style={{ fontSize: size }} aria-hidden="true">
+    <span className={materialClass[icon.font]} style={{ fontSize: size }} aria-hidden="true" {...mark}>
       {icon.name}
     </span>
   );

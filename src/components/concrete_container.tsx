@@ -1,5 +1,6 @@
 import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
+import { heroMark, markedPicture } from './hero';
 import { tapAdTile } from './tile_rules';
 import { useTileAd } from './use_tile_ad';
 import './concrete_container.css';
@@ -15,9 +16,12 @@ export function ConcreteContainer({ imageName, title }: { imageName: string; tit
     <button
       type="button"
       className="concrete-container"
-      onClick={() => tapAdTile(title, showAd, (name) => void GlobalVariable.navState?.push(name))}
+      onClick={(e) => {
+        const picture = markedPicture(e.currentTarget);
+        tapAdTile(title, showAd, (name) => void GlobalVariable.navState?.push(name, picture));
+      }}
     >
-      <img src={`images/${imageName}`} alt="" data-hero={imageName} width={100} height={100} />
+      <img src={`images/${imageName}`} alt="" {...heroMark(imageName)} width={100} height={100} />
       <span className="concrete-container-title">{t(title)}</span>
     </button>
   );

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { GlobalVariable } from '../navigation/global_variable';
-import { heroName, withHeroTransition } from './hero';
+import { heroMark, markedPicture } from './hero';
 import './kit.css';
 
 /** A picture tile of the structural-type grids: a tap opens its screen afresh as a full page. */
@@ -15,13 +15,11 @@ export function ConverterContainer({
     <div className="kit-tile">
       <button
         type="button"
-        onClick={() => withHeroTransition(() => void GlobalVariable.navState?.pushPage(() => <Screen />))}
+        onClick={(e) =>
+          void GlobalVariable.navState?.pushPage(() => <Screen />, markedPicture(e.currentTarget))
+        }
       >
-        <img
-          src={`images/${imageName}`}
-          alt={imageName.replace(/\.png$/, '')}
-          style={{ viewTransitionName: heroName(imageName) }}
-        />
+        <img src={`images/${imageName}`} alt={imageName.replace(/\.png$/, '')} {...heroMark(imageName)} />
       </button>
     </div>
   );

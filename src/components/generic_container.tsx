@@ -1,4 +1,5 @@
 import { GlobalVariable } from '../navigation/global_variable';
+import { heroMark, markedPicture } from './hero';
 
 /** A list row: a small round image and the untranslated title; opens the title as a route. */
 export function GenericContainer({ title, image }: { title: string; image: string }) {
@@ -6,10 +7,10 @@ export function GenericContainer({ title, image }: { title: string; image: strin
     <button
       type="button"
       className="generic-container"
-      onClick={() => void GlobalVariable.navState?.push(title)}
+      onClick={(e) => void GlobalVariable.navState?.push(title, markedPicture(e.currentTarget))}
     >
       <span className="generic-container-image">
-        <img src={`images/${image}`} alt="" />
+        <img src={`images/${image}`} alt="" {...heroMark(image)} />
       </span>
       <span className="generic-container-title">{title}</span>
     </button>

@@ -20,6 +20,7 @@ import { AppBarOther } from './app_bar';
 import { ButtonWidget } from './button_widget';
 import { shareAndShow } from './share_outcome';
 import { DetailedCalculation } from './detailed_calculation';
+import { heroMark } from './hero';
 import { useCalculation, type Texts } from './use_calculation';
 import { useCurrency } from './use_currency';
 import './generic_page.css';
@@ -121,7 +122,7 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
         <div className="formula-input-block">
           {calc.image !== undefined && (
             <div className="formula-image-box" style={kContainerStyle}>
-              <img src={calc.image} alt={calc.name} />
+              <img src={calc.image} alt={calc.name} {...heroMark(calc.image)} />
             </div>
           )}
           <div className="formula-inputs">

@@ -1,6 +1,7 @@
 import { useTranslation } from '../localization/use_translation';
 import { AdTile } from './ad_tile';
-import { AppIconView, type AppIcon } from './app_icon';
+import { AppIconView, iconText, type AppIcon } from './app_icon';
+import { heroMark } from './hero';
 import { iconLabelKey } from './tile_rules';
 
 /** An icon tile of a menu grid; opens its title as a route. */
@@ -8,7 +9,7 @@ export function GenericTripleIconGrid({ icon, title }: { icon: AppIcon; title: s
   const t = useTranslation();
   return (
     <AdTile title={title} label={t(iconLabelKey(title))}>
-      <AppIconView icon={icon} size={30} />
+      <AppIconView icon={icon} size={30} {...heroMark(iconText(icon))} />
     </AdTile>
   );
 }

@@ -2,10 +2,13 @@ import type { ReactElement } from 'react';
 
 /** The home navigator: one stack of pages; covered pages stay mounted. */
 export interface NavState {
-  /** Pushes the screen of a route name; resolves with what the page pops with. */
-  push(name: string): Promise<unknown>;
-  /** Pushes a page that has no route name (settings, editors, drawer pages). */
-  pushPage(page: () => ReactElement): Promise<unknown>;
+  /**
+   * Pushes the screen of a route name; resolves with what the page pops with. `picture` is the
+   * tapped tile's marked picture, which flies into the page where it can.
+   */
+  push(name: string, picture?: Element | null): Promise<unknown>;
+  /** Pushes a page that has no route name (settings, editors, drawer pages, structural types). */
+  pushPage(page: () => ReactElement, picture?: Element | null): Promise<unknown>;
   /** Pops the top page, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
   canPop(): boolean;

@@ -12,6 +12,7 @@ import {
   type MouseEvent,
   type ReactElement,
 } from 'react';
+import { popWithFlight, pushWithFlight, type Flight } from '../components/hero';
 import { PageLoading } from '../components/page_loading';
 import { RouteGenerator } from '../Router';
 import { currentHash, onHashChange, showHash } from '../platform/address';
@@ -33,15 +34,18 @@ const shown = { transform: 'none', opacity: 1 };
 interface StackPageProps {
   entry: StackEntry<Page>;
   covered: boolean;
+  /** Enters without the page transition (a picture's flight animates it). */
+  still: boolean;
   /** Set once the page has been popped: it plays the exit and then reports that it is gone. */
   onLeft?: (id: number) => void;
 }
 
-function StackPage({ entry, covered, onLeft }: StackPageProps) {
+function StackPage({ entry, covered, still, onLeft }: StackPageProps) {
   const el = useRef<HTMLDivElement>(null);
   const leaving = onLeft !== undefined;
+  const animate = useRef(!still);
   useLayoutEffect(() => {
-    el.current?.animate([away, shown], ENTER);
+    if (animate.current) el.current?.animate([away, shown], ENTER);
   }, []);
   useLayoutEffect(() => {
     if (!onLeft) return;
@@ -60,6 +64,7 @@ function StackPage({ entry, covered, onLeft }: StackPageProps) {
         (leaving ? ' nav-leaving' : '')
       }
       aria-hidden={covered || leaving || undefined}
+      data-entry={entry.id}
     >
       <Suspense fallback={<PageLoading />}>{entry.page()}</Suspense>
     </div>
@@ -76,15 +81,46 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
   const stack = useMemo(() => new NavStack<Page>(), []);
   const pages = useSyncExternalStore(stack.subscribe, stack.snapshot);
 
-  const nav = useMemo<NavState>(
-    () => ({
-      push: (name) => stack.push(name, RouteGenerator.generateRoute({ name }).page),
-      pushPage: (page) => stack.push(null, page),
-      pop: (result) => stack.pop(result),
+  const stackEl = useRef<HTMLDivElement>(null);
+  // the pushes that flew, by entry id, and the pages that enter without the page transition
+  const flights = useRef(new Map<number, Flight>());
+  const still = useRef(new WeakSet<Page>());
+
+  const nav = useMemo<NavState>(() => {
+    const pageOf = (id: number | undefined): Element | null =>
+      Array.from(stackEl.current?.children ?? []).find(
+        (el) => (el as HTMLElement).dataset.entry === String(id),
+      ) ?? null;
+    const open = (name: string | null, page: Page, picture?: Element | null) =>
+      new Promise<unknown>((resolve) => {
+        const entry: Page = () => page();
+        let flight: Flight | null = null;
+        const go = () => {
+          if (flight) still.current.add(entry);
+          void stack.push(name, entry).then(resolve);
+          const id = stack.top()?.id;
+          if (flight && id !== undefined) flights.current.set(id, flight);
+        };
+        flight = pushWithFlight(picture, go, () => pageOf(stack.top()?.id));
+      });
+    return {
+      push: (name, picture) => open(name, RouteGenerator.generateRoute({ name }).page, picture),
+      pushPage: (page, picture) => open(null, page, picture),
+      pop: (result) => {
+        const top = stack.top();
+        const flight = top && flights.current.get(top.id);
+        if (!top || !flight) return stack.pop(result);
+        flights.current.delete(top.id);
+        // inside the flight the page goes at once, without its exit transition
+        const go = () => {
+          stack.pop(result);
+          stack.settle(top.id);
+        };
+        popWithFlight(flight, go, pageOf(top.id));
+      },
       canPop: () => stack.canPop(),
-    }),
-    [stack],
-  );
+    };
+  }, [stack]);
   GlobalVariable.navState = nav;
   const settle = useCallback((id: number) => stack.settle(id), [stack]);
 
@@ -131,7 +167,7 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
 
   const top = pages.filter((e) => !e.leaving).length - 1;
   return (
-    <div className="nav-stack" onClickCapture={onClickCapture}>
+    <div className="nav-stack" ref={stackEl} onClickCapture={onClickCapture}>
       <div
         className={'ion-page nav-home' + (top >= 0 ? ' ion-page-hidden' : '')}
         aria-hidden={top >= 0 || undefined}
@@ -143,6 +179,7 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
           key={entry.id}
           entry={entry}
           covered={i < top}
+          still={still.current.has(entry.page)}
           onLeft={entry.leaving ? settle : undefined}
         />
       ))}

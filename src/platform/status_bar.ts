@@ -5,3 +5,9 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 export async function setLightStatusBarIcons(): Promise<void> {
   await StatusBar.setStyle({ style: Style.Dark });
 }
+
+/** A transparent status bar over the page; rejects where there is none (the browser). */
+export async function setTransparentStatusBar(): Promise<void> {
+  await StatusBar.setBackgroundColor({ color: '#00000000' });
+  await StatusBar.setOverlaysWebView({ overlay: true });
+}

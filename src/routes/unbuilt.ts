@@ -4,7 +4,6 @@
 
 export const unbuiltRoutes: ReadonlySet<string> = new Set<string>([
   // scientific calculator, quiz and study
-  'calculator',
   // costs and steel quantities
   'Construction Cost',
   'Steel Quantities',
@@ -29,6 +28,4 @@ export const unbuiltRoutes: ReadonlySet<string> = new Set<string>([
   'Hexagonal Bar Metal Calculator',
   'Triangular Bar Metal Calculator',
   'Triangular Pipe Metal Calculator',
-  // volumes
-  // converters
 ]);

@@ -37,9 +37,20 @@ export function showStatusDialog(header: string, message: string): Promise<void>
   });
 }
 
-/** A short message at the foot of the screen. */
-export function showFootMessage(message: string): void {
+/** A short message at the foot of the screen, optionally with an action that only dismisses it. */
+export function showFootMessage(
+  message: string,
+  options: { durationMs?: number; action?: string } = {},
+): void {
+  const buttons = options.action ? [{ text: options.action, role: 'cancel' }] : undefined;
   void mountOverlay<void>((done) => (
-    <IonToast isOpen message={message} duration={2000} position="bottom" onDidDismiss={() => done()} />
+    <IonToast
+      isOpen
+      message={message}
+      duration={options.durationMs ?? 2000}
+      position="bottom"
+      buttons={buttons}
+      onDidDismiss={() => done()}
+    />
   ));
 }

@@ -5,7 +5,7 @@ import { hideKeyboard } from '../../platform/keyboard';
 import { AppBarOther } from '../app_bar';
 import { BannerAd } from '../banner_ad';
 import { buildButtonRow } from '../button_row';
-import { heroName } from '../hero';
+import { heroMark } from '../hero';
 import { InputWidgetNew } from '../input/input_widgets';
 import { ResultTable, ResultTitleRow, TableRowBuilder } from '../result_rows';
 import { SaveFloatingButton } from '../save_button';
@@ -41,11 +41,7 @@ export function StructuralScreen<K extends string>({ def }: { def: StructuralDef
       <AppBarOther title={def.title} />
       <IonContent>
         <div className="kit-box kit-diagram" style={kContainerStyle}>
-          <img
-            src={def.diagram}
-            alt={getTranslated(def.title)}
-            style={def.heroTag === null ? undefined : { viewTransitionName: heroName(def.heroTag) }}
-          />
+          <img src={def.diagram} alt={getTranslated(def.title)} {...heroMark(def.heroTag)} />
         </div>
         <div className="kit-box" style={kContainerStyle}>
           {def.inputs.map((i) => (

@@ -36,6 +36,8 @@ export interface TestHooks {
   remoteConfig?: PublishedConfig;
   /** Delivers a push message (tapped: as the user opening it). */
   firePush?: (data: Record<string, unknown>, options?: FirePushOptions) => void;
+  /** Each picture flight between pages, in order. */
+  heroFlights?: { way: 'push' | 'pop'; tag: string; source: unknown; destination: unknown }[];
   /** Ads load (the stand-in) instead of failing as in a browser. */
   adsLoad?: boolean;
   /** When each interstitial was shown. */

@@ -28,6 +28,7 @@ import {
   switchableAds,
 } from './doubles';
 import { testHooks } from './hooks';
+import { flightObservers } from '../../components/hero';
 
 const SEEDED = 'tramontel.seeded';
 
@@ -46,6 +47,7 @@ export async function installTestDoubles(): Promise<void> {
   storagePermission.install(switchablePermission(hooks));
   sqliteBinding.install(sqlJsBinding(refusingWrites(browserJournal(), () => hooks.dbWritesFail === true)));
 
+  flightObservers.add((report) => (hooks.heroFlights ??= []).push(report));
   hooks.readPreference = (key) => preferences.getString(key);
   // Seeds are stored once per tab, so that what the app changes later is not undone by a reload.
   const seed = hooks.seedPreferences;

@@ -3,7 +3,7 @@ import { kContainerStyle } from '../../constants';
 import { AppBarOther } from '../../components/app_bar';
 import { BannerAd } from '../../components/banner_ad';
 import { buildButtonRow } from '../../components/button_row';
-import { heroName } from '../../components/hero';
+import { heroMark } from '../../components/hero';
 import { InputWidgetInchFoot, InputWidgetNew } from '../../components/input/input_widgets';
 import { ResultTable, ResultTitleRow, TableRowBuilder } from '../../components/result_rows';
 import { SaveFloatingButton } from '../../components/save_button';
@@ -119,11 +119,7 @@ export function ConcreteScreen({ def }: { def: ConcreteDefinition }) {
       <IonContent>
         {def.diagram && (
           <div className="kit-box kit-diagram" style={kContainerStyle}>
-            <img
-              src={def.diagram}
-              alt={getTranslated(def.title)}
-              style={{ viewTransitionName: heroName(def.tileImage) }}
-            />
+            <img src={def.diagram} alt={getTranslated(def.title)} {...heroMark(def.tileImage)} />
           </div>
         )}
         <BuildUnitSystems

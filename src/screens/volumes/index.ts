@@ -2,10 +2,13 @@
 import { findRoute, volumeRouteNames } from '../../routes/route_table';
 import type { Family, ScreenLoader } from '../../routes/types';
 
+/** The screens' export names, which are the names the route table gives them. */
+type ScreenName = Exclude<keyof typeof import('./volume_screen'), 'VolumeScreen'>;
+
 const volumeScreen =
   (name: string): ScreenLoader =>
   () =>
-    import('./volume_screen').then((m) => ({ default: m.volumeScreens[findRoute(name)!.screen] }));
+    import('./volume_screen').then((m) => ({ default: m[findRoute(name)!.screen as ScreenName] }));
 
 export const family: Family = {
   routes: {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { computeImperial, computeMetric, inchValue, type VolumeTexts } from './volume_compute';
+import { computeImperial, computeMetric, inchValue, resultRows, type VolumeTexts } from './volume_compute';
 import * as solids from './volume_definitions';
 import type { VolumeDefinition } from './volume_definitions';
 
@@ -219,5 +219,25 @@ describe('the cone logs its imperial density', () => {
     computeImperial(solids.cone, imperial({ r: ['x'], h: ['1'] }), (l) => lines.push(l));
     computeImperial(solids.cylinder, imperial({ r: ['1'], h: ['1'] }), (l) => lines.push(l));
     expect(lines).toEqual(['Density62.43', 'Density4,5']);
+  });
+});
+
+describe('result rows', () => {
+  const r = { volume: '6.000', weight: '6000.000', brass: '2.12' };
+  it('put the brass second in metric and last in imperial, only on the solids that give it', () => {
+    expect(resultRows(solids.rectangularPrism, 'metric', r)).toEqual([
+      ['Volume', '6.000', 'm³'],
+      ['Volume', '2.12', 'brass'],
+      ['Weight', '6000.000', 'kg'],
+    ]);
+    expect(resultRows(solids.parallelepiped, 'imperial', r)).toEqual([
+      ['Volume', '6.000', 'cu.ft.'],
+      ['Weight', '6000.000', 'lb'],
+      ['Brass Volume', '2.12', 'brass'],
+    ]);
+    expect(resultRows(solids.cube, 'imperial', r)).toEqual([
+      ['Volume', '6.000', 'cu.ft.'],
+      ['Weight', '6000.000', 'lb'],
+    ]);
   });
 });

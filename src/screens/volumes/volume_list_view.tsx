@@ -1,17 +1,16 @@
 import { IonContent } from '@ionic/react';
-import { GenericTripleCard } from '../../components/GenericTripleCard';
+import { MENU_TILES, TypeGrid, type GridTile } from '../../components/type_grid';
 import { volumeDefinitions } from './volume_definitions';
-import '../nav.css';
+
+const tiles: GridTile[] = volumeDefinitions.map((def) => ({
+  kind: 'card',
+  image: def.image,
+  title: def.title,
+}));
 
 /** The eighteen solids as image tiles, three to a row; a tile opens its screen by route name. */
 export function VolumeViewBuilder() {
-  return (
-    <div className="menu-grid" data-testid="volume-grid">
-      {volumeDefinitions.map((def) => (
-        <GenericTripleCard key={def.title} image={def.image} title={def.title} />
-      ))}
-    </div>
-  );
+  return <TypeGrid tiles={tiles} shape={MENU_TILES} testId="volume-grid" />;
 }
 
 /** The route "volume": the bare grid. */

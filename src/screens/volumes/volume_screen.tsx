@@ -1,9 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { kContainerStyle } from '../../constants';
 import { AppBarOther } from '../../components/app_bar';
 import { BannerAd } from '../../components/banner_ad';
 import { buildButtonRow } from '../../components/button_row';
+import { heroMark } from '../../components/hero';
 import { densityOf } from '../../components/density';
 import { DensityDropdown, DensityDropdownImperial } from '../../components/density_dropdown';
 import { InputWidgetInchFoot, InputWidgetNew } from '../../components/input/input_widgets';
@@ -130,7 +131,13 @@ export function VolumeScreen({ def }: { def: VolumeDefinition }) {
       <AppBarOther title={def.title} />
       <IonContent>
         <div className="kit-box kit-diagram" style={kContainerStyle}>
-          <img src={`images/${def.image}`} width={150} height={150} alt={getTranslated(def.title)} />
+          <img
+            src={`images/${def.image}`}
+            width={150}
+            height={150}
+            alt={getTranslated(def.title)}
+            {...heroMark(def.image)}
+          />
         </div>
         <BuildUnitSystems
           isMetric={forms.isMetric}
@@ -181,25 +188,3 @@ export const Slope = screen(solids.slope);
 export const ParallelepipedVolume = screen(solids.parallelepiped);
 export const SlicedCylinderVolume = screen(solids.slicedCylinder);
 export const BarrlelVolume = screen(solids.barrel);
-
-/** The screens by the names the route table gives them. */
-export const volumeScreens: Readonly<Record<string, ComponentType>> = {
-  ConeVolume,
-  CylinderVolume,
-  RectangularPrismVolume,
-  TrapezoidVolume,
-  CubeVolume,
-  SphereVolume,
-  FrustrumOfConeVolume,
-  HalfSphereVolume,
-  PrismVolume,
-  DumperVolume,
-  RectangularPyramidVolume,
-  EllipsoidVolume,
-  TubeVolume,
-  HollowRectangular,
-  Slope,
-  ParallelepipedVolume,
-  SlicedCylinderVolume,
-  BarrlelVolume,
-};

@@ -1,0 +1,100 @@
+// The calculator's input page: one formula editor, driven by the app's messages, reporting its
+// LaTeX on "latexString" after every change and "clearable" after "=".
+import { MathfieldElement, type Selector } from 'mathlive';
+import 'mathlive/fonts.css';
+import { normaliseLatex } from '../../src/scientific_calculator/backend/page_text';
+
+MathfieldElement.fontsDirectory = null;
+MathfieldElement.soundsDirectory = null;
+
+const field = new MathfieldElement();
+field.setAttribute('math-virtual-keyboard-policy', 'manual');
+field.setAttribute('smart-fence', 'on');
+document.body.append(field);
+field.menuItems = [];
+
+const post = (channel: 'latexString' | 'clearable', text: string) =>
+  parent.postMessage({ channel, text }, location.origin);
+
+let confirmed = false;
+let lastReported: string | null = null;
+
+function report(): void {
+  if (confirmed) {
+    confirmed = false;
+    post('clearable', 'false');
+  }
+  lastReported = normaliseLatex(field.getValue('latex'));
+  post('latexString', lastReported);
+}
+
+const typed = (text: string) => field.executeCommand(['typedText', text]);
+const insert = (latex: string) =>
+  field.insert(latex, { format: 'latex', selectionMode: 'placeholder', focus: true });
+
+// The commands the keypads send, by the text the page receives.
+const COMMANDS: Readonly<Record<string, () => void>> = {
+  '\\times': () => insert('\\times'),
+  div: () => insert('\\div'),
+  '/': () => insert('\\frac{#@}{#?}'),
+  pi: () => insert('\\pi'),
+  e: () => insert('e'),
+  sin: () => insert('\\sin'),
+  cos: () => insert('\\cos'),
+  '\\tan': () => insert('\\tan'),
+  ln: () => insert('\\ln'),
+  arcsin: () => insert('\\arcsin'),
+  arccos: () => insert('\\arccos'),
+  arctan: () => insert('\\arctan'),
+  sqrt: () => insert('\\sqrt{#0}'),
+  '\\nthroot': () => insert('\\sqrt[#0]{#?}'),
+  '|': () => insert('\\left|#0\\right|'),
+  log: () => insert('\\log'),
+  Ans: () => insert('Ans'),
+  '\\bmatrix': () => insert('\\begin{bmatrix}#0\\end{bmatrix}'),
+};
+
+const KEYS: Readonly<Record<string, string>> = {
+  Left: 'moveToPreviousChar',
+  Right: 'moveToNextChar',
+  'Shift-Enter': 'addColumnAfter',
+  'Shift-Spacebar': 'addRowAfter',
+};
+
+const OPS: Readonly<Record<string, (text: string) => void>> = {
+  addCmd: (text) => (COMMANDS[text] ?? (() => typed(text)))(),
+  addString: (text) => insert(text),
+  simulateKey: (keys) => {
+    for (const key of keys.split(' ')) {
+      const command = KEYS[key];
+      if (command) field.executeCommand(command as Selector);
+    }
+  },
+  delString: () => field.executeCommand('deleteBackward'),
+  delAll: () => {
+    field.value = '';
+  },
+};
+
+window.addEventListener('message', (event: MessageEvent) => {
+  if (event.origin !== location.origin || event.source !== parent) return;
+  const data = event.data as { op?: unknown; text?: unknown };
+  if (typeof data?.op !== 'string') return;
+  if (data.op === 'equal') {
+    if (normaliseLatex(field.getValue('latex')) !== '') {
+      confirmed = true;
+      post('clearable', 'true');
+    }
+    return;
+  }
+  const op = OPS[data.op];
+  if (!op) return;
+  op(typeof data.text === 'string' ? data.text : '');
+  report();
+});
+
+field.addEventListener('input', () => {
+  if (normaliseLatex(field.getValue('latex')) !== lastReported || confirmed) report();
+});
+
+field.focus();

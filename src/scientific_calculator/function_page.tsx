@@ -1,0 +1,75 @@
+// "Plot": the function of x sampled from -6 to 6, with the two axes.
+import { useEffect, useRef } from 'react';
+import { debugLog } from '../platform/log';
+import { TitledPage } from '../screens/titled_page';
+import { plotData, type FunctionModel } from './backend/function_model';
+
+const MIN_X = -6.0;
+
+export function FunctionChart({ model }: { model: FunctionModel }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const spots = plotData(model.calc, MIN_X);
+    let chart: { destroy(): void } | undefined;
+    let open = true;
+    import('chart.js/auto')
+      .then(({ default: Chart }) => {
+        if (!open || !canvas.current) return;
+        const line = (data: { x: number; y: number }[], colour: string, tension = 0) => ({
+          data,
+          borderColor: colour,
+          borderWidth: 2,
+          pointRadius: 0,
+          tension,
+        });
+        chart = new Chart(canvas.current, {
+          type: 'line',
+          data: {
+            datasets: [
+              line(spots, 'red', 0.35),
+              line(
+                [
+                  { x: MIN_X, y: 0 },
+                  { x: 6, y: 0 },
+                ],
+                'black',
+              ),
+              line(
+                [
+                  { x: 0, y: -5 },
+                  { x: 0, y: 5 },
+                ],
+                'black',
+              ),
+            ],
+          },
+          options: {
+            animation: false,
+            parsing: false,
+            events: [],
+            maintainAspectRatio: false,
+            plugins: { legend: { display: false }, tooltip: { enabled: false } },
+            scales: { x: { type: 'linear', display: false }, y: { type: 'linear', display: false } },
+          },
+        });
+      })
+      .catch((e: unknown) => debugLog('chart failed to load', e));
+    return () => {
+      open = false;
+      chart?.destroy();
+    };
+  }, [model]);
+  return (
+    <div className="calc-chart">
+      <canvas ref={canvas} data-points={plotData(model.calc, MIN_X).length} aria-label="Plot" role="img" />
+    </div>
+  );
+}
+
+export function FunctionPage({ model }: { model: FunctionModel }) {
+  return (
+    <TitledPage title="Plot">
+      <FunctionChart model={model} />
+    </TitledPage>
+  );
+}
