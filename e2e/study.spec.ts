@@ -77,7 +77,7 @@ test('the Study tab lists the 14 categories, each opening its own list', async (
 test("a category never shows another category's items, not even while its own list loads", async ({
   page,
 }) => {
-  service.set('materials.php', { delayMs: 800 });
+  service.set('materials.php', { delayMs: 2_500 });
   await openStudyTab(page);
   await categoryRows(page).filter({ hasText: 'Building Construction' }).click();
   await expect(itemRows(page).first()).toHaveText('Site plan reading');
