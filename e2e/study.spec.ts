@@ -308,4 +308,8 @@ test('in Persian the category titles are translated and read from the right', as
   await row.click();
   // Item list titles are shown as the service sends them.
   await expect(title(page)).toHaveText('Building Construction');
+  await itemRows(page).filter({ hasText: 'Foundation guide' }).click();
+  const pdf = await control(page, 'pdf').boundingBox();
+  const excel = await control(page, 'excel').boundingBox();
+  expect(pdf!.x).toBeGreaterThan(excel!.x + excel!.width - 1);
 });

@@ -10,12 +10,11 @@ import { notifier } from '../platform/notifications';
 import { storagePermission } from '../platform/permissions';
 import { showStatusDialog } from '../Save/screens/overlays';
 import {
-  contentTypeOf,
   FAILURE_TEXT,
   FAILURE_TITLE,
+  NotificationTaps,
   payloadOf,
   progressText,
-  readPayload,
   savePathFor,
   sizeText,
   SUCCESS_TITLE,
@@ -30,8 +29,8 @@ type Progress =
   | { kind: 'done' }
   | { kind: 'failed'; percent: string | null };
 
-/** The delivery of the last notification a tap acted on. */
-let lastDelivery: string | null = null;
+/** The taps acted on, process-wide. */
+const taps = new NotificationTaps();
 /** Whether the control that handles notification taps (the one created last) is still open. */
 let tapOwner = { open: false };
 /** Save paths being written now: two downloads never write one file at once. */
@@ -39,18 +38,13 @@ const writing = new Set<string>();
 
 function onSelectNotification(payload: string, delivery: string, owner: { open: boolean }): void {
   debugLog('Clicked on notification');
-  const result = readPayload(payload);
-  if (!result || delivery === lastDelivery) return;
-  lastDelivery = delivery;
-  if (result.isSuccess && result.filePath !== null) {
-    const path = result.filePath;
+  const action = taps.act(payload, delivery);
+  if (action?.kind === 'open')
     fileOpener
       .get()
-      .open(path, contentTypeOf(path))
+      .open(action.path, action.contentType)
       .catch((e: unknown) => debugLog('open failed', e));
-  } else if (owner.open) {
-    void showStatusDialog('Error', result.error ?? FAILURE_TEXT);
-  }
+  else if (action?.kind === 'error' && owner.open) void showStatusDialog('Error', action.text);
 }
 
 const showNotification = (label: string, result: DownloadResult) =>

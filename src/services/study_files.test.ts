@@ -5,6 +5,7 @@ import {
   hasSpreadsheet,
   insideDownloads,
   isPdfItem,
+  NotificationTaps,
   payloadOf,
   pdfProgressText,
   progressText,
@@ -152,5 +153,33 @@ describe('the row and control rules', () => {
       'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
     );
     expect(contentTypeOf('downloads/a.b/0123456789abcdef')).toBe('application/octet-stream');
+  });
+});
+
+describe('a tap on a download notification', () => {
+  const ok = payloadOf({ isSuccess: true, filePath: 'downloads/ab/guide.pdf', error: null });
+  const failed = payloadOf({ isSuccess: false, filePath: null, error: null });
+  const broken = payloadOf({ isSuccess: false, filePath: null, error: 'Failed to fetch' });
+
+  it('is acted on once per delivery, so a second download with the same payload opens again', () => {
+    const taps = new NotificationTaps();
+    const open = { kind: 'open', path: 'downloads/ab/guide.pdf', contentType: 'application/pdf' };
+    expect(taps.act(ok, 'd1')).toEqual(open);
+    expect(taps.act(ok, 'd1')).toBeNull();
+    expect(taps.act(ok, 'd2')).toEqual(open);
+  });
+
+  it("shows the error's text, or the failure notice's text when there is none", () => {
+    const taps = new NotificationTaps();
+    expect(taps.act(broken, 'd1')).toEqual({ kind: 'error', text: 'Failed to fetch' });
+    expect(taps.act(failed, 'd2')).toEqual({
+      kind: 'error',
+      text: 'There was an error while downloading the file.',
+    });
+    // A success without a kept file cannot be opened.
+    expect(taps.act('{"isSuccess":true,"filePath":null,"error":null}', 'd3')).toMatchObject({
+      kind: 'error',
+    });
+    expect(taps.act('not json', 'd4')).toBeNull();
   });
 });

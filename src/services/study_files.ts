@@ -58,6 +58,23 @@ export const FAILURE_TITLE = 'Failure';
 export const FAILURE_TEXT = 'There was an error while downloading the file.';
 export const successText = (label: string): string => `${label} has been downloaded successfully!`;
 
+/** What a tap on a download notification does: open the kept file, or show the error's text. */
+export type TapAction = { kind: 'open'; path: string; contentType: string } | { kind: 'error'; text: string };
+
+/** Acts on each delivered notification once, however often it is tapped and whatever its payload. */
+export class NotificationTaps {
+  private last: string | null = null;
+
+  act(payload: string, delivery: string): TapAction | null {
+    const result = readPayload(payload);
+    if (!result || delivery === this.last) return null;
+    this.last = delivery;
+    if (result.isSuccess && result.filePath !== null)
+      return { kind: 'open', path: result.filePath, contentType: contentTypeOf(result.filePath) };
+    return { kind: 'error', text: result.error ?? FAILURE_TEXT };
+  }
+}
+
 /** FNV-1a over the UTF-16 units, twice with different bases: 16 hex digits. */
 function hashOf(text: string): string {
   let a = 0x811c9dc5;

@@ -10,7 +10,9 @@ export function StudyRow({
 }) {
   return (
     <button type="button" className={`study-row study-row-${kind}`} onClick={onOpen}>
-      <span className="study-row-title">{title}</span>
+      <span className="study-row-title" dir="auto">
+        {title}
+      </span>
     </button>
   );
 }
