@@ -7,6 +7,7 @@ import { buildApp, buildSide, repo, serve } from './build.mjs';
 import { launch, THROTTLE } from './browser.mjs';
 import { databaseBuilt, databaseRun, insertCost, NOTES } from './database.mjs';
 import { EVALUATIONS, FORMULAS, formulaRun } from './formula.mjs';
+import { SAVED_NOTES, savedRun } from './notes.mjs';
 import { families, home, memoryRun, openRun, SCREENS } from './screens.mjs';
 import { ratioText, spread, summary, table } from './stats.mjs';
 import { appReady, blankReady, firstPaint, initialBytes } from './startup.mjs';
@@ -282,6 +283,28 @@ try {
       },
     ),
   );
+
+  rows.push(
+    await row(
+      8,
+      `Saved with ${SAVED_NOTES.toLocaleString('en')} notes: tap → first rows shown (again after Home)`,
+      'again ≤ 300 ms',
+      async () => {
+        if (!hasTabs) return null;
+        const runs = await repeat(HEAVY_RUNS, () => savedRun(browser, app.url, appReady));
+        const again = runs.map((r) => r.again);
+        return {
+          value: `again ${spread(again, 'ms')}; first ${spread(
+            runs.map((r) => r.shown),
+            'ms',
+          )} (loads the list's code and the database)`,
+          baseline: `${runs[0].rows} rows drawn`,
+          ok: median(again) <= 300,
+        };
+      },
+    ),
+  );
+
   rows.push(
     await row(
       '7b',
@@ -309,7 +332,7 @@ try {
 }
 
 console.log(
-  `\nTramontel bench: median (min–max) of ${RUNS} runs (${PAINT_RUNS} for row 2, ${HEAVY_RUNS} for rows 3, 4, 6, 7), Chromium 390×844.\n` +
+  `\nTramontel bench: median (min–max) of ${RUNS} runs (${PAINT_RUNS} for row 2, ${HEAVY_RUNS} for rows 3, 4, 6–8), Chromium 390×844.\n` +
     `Rows 2, 3 and 4 run with the CPU throttled ${THROTTLE}× (DevTools Emulation.setCPUThrottlingRate).\n`,
 );
 console.log(table(['#', 'Figure', 'Measured', 'Against', 'Ratio', 'Target', 'Met'], rows));

@@ -1,25 +1,16 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-
-const en = JSON.parse(readFileSync(new URL('../public/lib/lang/en.json', import.meta.url), 'utf8')) as Record<
-  string,
-  string
->;
-const STORE = 'https://play.google.com/store/apps/details?id=com.tramontel.app';
-const lastShared = (page: Page) => page.evaluate(() => window.__tramontel?.shared.at(-1));
+import { en, lastShared, presetHooks, seedPreferences, STORE_LINK as STORE, waitForApp } from './helpers';
 
 const topPage = (page: Page) => page.locator('.nav-page:not(.ion-page-hidden)').last();
 
 async function open(page: Page, route: string, prefs: Record<string, string> = {}) {
-  await page.addInitScript((p) => {
-    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, prefs);
+  await seedPreferences(page, prefs);
   await page.goto('./#/' + encodeURIComponent(route));
 }
 
 async function openHome(page: Page) {
   await page.goto('./');
-  await expect(page.locator('.splash')).toHaveCount(0, { timeout: 8_000 });
+  await waitForApp(page);
 }
 
 /** The home screen's "Converter" tab. */
@@ -36,12 +27,7 @@ async function openTile(page: Page, tile: string, title: string) {
 
 /** The ad stand-in that loads. */
 async function adsLoad(page: Page) {
-  await page.addInitScript(() => {
-    (window as unknown as { __tramontel: Record<string, unknown> }).__tramontel = {
-      shared: [],
-      adsLoad: true,
-    };
-  });
+  await presetHooks(page, { adsLoad: true });
 }
 
 const field = (page: Page, name = 'Enter value') => topPage(page).getByRole('textbox', { name });

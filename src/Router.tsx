@@ -1,5 +1,6 @@
 // Route names to screens: the route table (data) and one resolver over the screen registries.
-import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { retryLazy } from './components/retry_lazy';
 import { boqRoutes } from './routes/boq_routes';
 import { familyRoutes } from './routes/families';
 import { formulaRoutes } from './routes/formula_routes';
@@ -25,18 +26,18 @@ function loaderFor(name: string): ScreenLoader | undefined {
 }
 
 // One lazy component per route name, so a screen's chunk is fetched once.
-const lazyScreens = new Map<string, LazyExoticComponent<ComponentType>>();
-function lazyScreen(key: string, loader: ScreenLoader): LazyExoticComponent<ComponentType> {
+const lazyScreens = new Map<string, ComponentType>();
+function lazyScreen(key: string, loader: ScreenLoader): ComponentType {
   let screen = lazyScreens.get(key);
   if (!screen) {
-    screen = lazy(loader);
+    screen = retryLazy(loader);
     lazyScreens.set(key, screen);
   }
   return screen;
 }
 
-const Placeholder = lazy(() => import('./screens/placeholder_page'));
-const ErrorPage = lazy(() => import('./screens/error_page'));
+const Placeholder = retryLazy(() => import('./screens/placeholder_page'));
+const ErrorPage = retryLazy(() => import('./screens/error_page'));
 
 function errorRoute(): PageRoute {
   return { screen: 'Error', page: () => <ErrorPage /> };

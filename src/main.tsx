@@ -6,7 +6,9 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app.css';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { LoadBoundary } from './components/load_boundary';
+import { retryLazy } from './components/retry_lazy';
 import { OverlayHost } from './components/overlay_host';
 import { GlobalVariable } from './navigation/global_variable';
 import { platformName } from './platform/app_info';
@@ -22,7 +24,7 @@ import { PushNotificationService } from './services/push_notification_service';
 
 // The home page is a chunk of its own that loads while the splash shows, so the splash paints from a small one.
 const loadHomePage = () => import('./screens/home_page');
-const HomePage = lazy(() => loadHomePage().then((m) => ({ default: m.HomePage })));
+const HomePage = retryLazy<object>(() => loadHomePage().then((m) => ({ default: m.HomePage })));
 
 const SCALE_MS = 800;
 const HOLD_MS = 2000;
@@ -59,9 +61,11 @@ export function MyApp() {
     <IonApp>
       {phase !== 'splash' && (
         <div ref={home} className="home-layer">
-          <Suspense fallback={null}>
-            <HomePage />
-          </Suspense>
+          <LoadBoundary>
+            <Suspense fallback={null}>
+              <HomePage />
+            </Suspense>
+          </LoadBoundary>
         </div>
       )}
       <OverlayHost />

@@ -82,14 +82,17 @@ export function TableRowBuilder({
   );
 }
 
-/** A result table with the columns in the proportion 2.5 : 2 : 1. */
-export function ResultTable({ children }: { children: ReactNode }) {
+const RATIO = ['45%', '36%', '19%'];
+const EQUAL = ['33.33%', '33.33%', '33.34%'];
+
+/** A result table with the columns in the proportion 2.5 : 2 : 1, or three equal ones. */
+export function ResultTable({ children, equal = false }: { children: ReactNode; equal?: boolean }) {
   return (
     <table className="kit-table" style={tableStyle().table}>
       <colgroup>
-        <col style={{ width: '45%' }} />
-        <col style={{ width: '36%' }} />
-        <col style={{ width: '19%' }} />
+        {(equal ? EQUAL : RATIO).map((width, k) => (
+          <col key={k} style={{ width }} />
+        ))}
       </colgroup>
       <tbody>{children}</tbody>
     </table>

@@ -12,7 +12,9 @@ import {
   type MouseEvent,
   type ReactElement,
 } from 'react';
+import { AppBarWidget } from '../components/app_bar';
 import { popWithFlight, pushWithFlight, type Flight } from '../components/hero';
+import { LoadBoundary } from '../components/load_boundary';
 import { PageLoading } from '../components/page_loading';
 import { RouteGenerator } from '../Router';
 import { currentHash, onHashChange, showHash } from '../platform/address';
@@ -66,7 +68,9 @@ function StackPage({ entry, covered, still, onLeft }: StackPageProps) {
       aria-hidden={covered || leaving || undefined}
       data-entry={entry.id}
     >
-      <Suspense fallback={<PageLoading />}>{entry.page()}</Suspense>
+      <LoadBoundary header={<AppBarWidget title="" />}>
+        <Suspense fallback={<PageLoading />}>{entry.page()}</Suspense>
+      </LoadBoundary>
     </div>
   );
 }

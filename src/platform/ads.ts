@@ -104,21 +104,21 @@ function admobBanner(callbacks: AdCallbacks): BannerAd {
   };
 }
 
-function admobInterstitial(callbacks: AdCallbacks): InterstitialAd {
+/**
+ * An interstitial: `prepare` is handed the way to report it loaded or failed; `present` shows it (once per
+ * load, never after release).
+ */
+function interstitial(
+  callbacks: AdCallbacks,
+  prepare: (loaded: () => void, failed: (e: unknown) => void) => void,
+  present: () => Promise<void>,
+): InterstitialAd {
   const g = guarded(callbacks);
   let loaded = false;
-  const markLoaded = () => {
+  prepare(() => {
     loaded = true;
     g.loaded();
-  };
-  try {
-    const adId = AdManager.interstitialAdUnitId;
-    void admob()
-      .then(({ AdMob }) => AdMob.prepareInterstitial({ adId }))
-      .then(markLoaded, (e: unknown) => g.failed(e));
-  } catch (e) {
-    queueMicrotask(() => g.failed(e));
-  }
+  }, g.failed);
   return {
     get loaded() {
       return loaded;
@@ -126,6 +126,26 @@ function admobInterstitial(callbacks: AdCallbacks): InterstitialAd {
     async show() {
       if (!loaded || g.isReleased()) return;
       loaded = false;
+      await present();
+    },
+    release: g.release,
+  };
+}
+
+function admobInterstitial(callbacks: AdCallbacks): InterstitialAd {
+  return interstitial(
+    callbacks,
+    (loaded, failed) => {
+      try {
+        const adId = AdManager.interstitialAdUnitId;
+        void admob()
+          .then(({ AdMob }) => AdMob.prepareInterstitial({ adId }))
+          .then(loaded, failed);
+      } catch (e) {
+        queueMicrotask(() => failed(e));
+      }
+    },
+    async () => {
       try {
         const { AdMob } = await admob();
         await AdMob.showInterstitial();
@@ -133,8 +153,7 @@ function admobInterstitial(callbacks: AdCallbacks): InterstitialAd {
         debugLog('interstitial failed', e);
       }
     },
-    release: g.release,
-  };
+  );
 }
 
 const admobAds: AdService = { loadBannerAd: admobBanner, loadInterstitialAd: admobInterstitial };
@@ -147,25 +166,12 @@ export function loadingAds(onShown: () => void = () => undefined): AdService {
       setTimeout(() => g.loaded(), 0);
       return { release: g.release };
     },
-    loadInterstitialAd(callbacks) {
-      const g = guarded(callbacks);
-      let loaded = false;
-      setTimeout(() => {
-        loaded = true;
-        g.loaded();
-      }, 0);
-      return {
-        get loaded() {
-          return loaded;
-        },
-        async show() {
-          if (!loaded || g.isReleased()) return;
-          loaded = false;
-          onShown();
-        },
-        release: g.release,
-      };
-    },
+    loadInterstitialAd: (callbacks) =>
+      interstitial(
+        callbacks,
+        (loaded) => void setTimeout(loaded, 0),
+        async () => onShown(),
+      ),
   };
 }
 

@@ -65,6 +65,24 @@ export function decoded(el: Element): Promise<void> {
   return el instanceof HTMLImageElement ? el.decode().catch(ignore) : Promise.resolve();
 }
 
+/** Calls `near` once when `el` comes within `margin` pixels of the viewport; returns the unsubscribe. */
+export function whenNearView(el: Element, near: () => void, margin = 600): () => void {
+  if (typeof IntersectionObserver !== 'function') {
+    near();
+    return () => undefined;
+  }
+  const observer = new IntersectionObserver(
+    (entries) => {
+      if (!entries.some((e) => e.isIntersecting)) return;
+      observer.disconnect();
+      near();
+    },
+    { rootMargin: `${margin}px 0px` },
+  );
+  observer.observe(el);
+  return () => observer.disconnect();
+}
+
 /** Calls `handler` when the viewport changes size; returns the unsubscribe. */
 export function onViewportResize(handler: () => void): () => void {
   window.addEventListener('resize', handler);

@@ -15,9 +15,10 @@ import { shareAndShow } from '../components/share_outcome';
 import { linkSettings } from './link_settings';
 import { homeBody } from './home_body';
 import { TitledPage } from './titled_page';
-import { lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { retryLazy } from '../components/retry_lazy';
 
-const About = lazy(() => import('./about').then((m) => ({ default: m.About })));
+const About = retryLazy<object>(() => import('./about').then((m) => ({ default: m.About })));
 
 /** Opens an address outside the app; one it cannot open reaches only the debug log. */
 async function openLink(address: string): Promise<void> {

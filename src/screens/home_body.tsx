@@ -1,11 +1,13 @@
 // The body a family gives a home tab or drawer page, or the "not available" line when none does.
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { Suspense, type ComponentType, type ReactElement } from 'react';
+import { LoadBoundary } from '../components/load_boundary';
 import { PageLoading } from '../components/page_loading';
+import { retryLazy } from '../components/retry_lazy';
 import { getTranslated } from '../localization/language_constants';
 import { homeBodies } from '../routes/families';
 import { NotAvailable } from './titled_page';
 
-const bodies = new Map<string, LazyExoticComponent<ComponentType>>();
+const bodies = new Map<string, ComponentType>();
 
 /** The page body registered under `key` ("Volume", "Converter", …), loaded on first use. */
 export function homeBody(key: string): () => ReactElement {
@@ -14,13 +16,15 @@ export function homeBody(key: string): () => ReactElement {
   return () => {
     let Body = bodies.get(key);
     if (!Body) {
-      Body = lazy(loader);
+      Body = retryLazy(loader);
       bodies.set(key, Body);
     }
     return (
-      <Suspense fallback={<PageLoading />}>
-        <Body />
-      </Suspense>
+      <LoadBoundary>
+        <Suspense fallback={<PageLoading />}>
+          <Body />
+        </Suspense>
+      </LoadBoundary>
     );
   };
 }

@@ -11,20 +11,25 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { lazy, Suspense, useState, type ReactElement } from 'react';
+import { Suspense, useState, type ReactElement } from 'react';
+import { LoadBoundary } from '../components/load_boundary';
+import { retryLazy } from '../components/retry_lazy';
 import { AppIconView, fa, faRegular, md, type AppIcon } from '../components/app_icon';
 import { buildCurvedNavigationBar, type BarItem } from '../components/BottomNavigationBar';
 import { AreaViewBuilder } from '../components/listview/area_list_view';
 import { ListViewBuilder } from '../components/listview/list_view_builder';
 import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
+import { debugLog } from '../platform/log';
 import { PageLoading } from '../components/page_loading';
 import { AppDrawer } from './drawer';
 import { homeBody } from './home_body';
 import './nav.css';
 
-const NoteList = lazy(() => import('../Save/screens/note_list').then((m) => ({ default: m.NoteList })));
-const FavouriteList = lazy(() =>
+const NoteList = retryLazy<object>(() =>
+  import('../Save/screens/note_list').then((m) => ({ default: m.NoteList })),
+);
+const FavouriteList = retryLazy<object>(() =>
   import('../Save/screens/favourite_list').then((m) => ({ default: m.FavouriteList })),
 );
 
@@ -40,6 +45,13 @@ const homeTabs: readonly { key: string; icon: AppIcon; page: () => ReactElement 
 const calculatorBody = homeBody('Scientific Calculator');
 
 const HOME_ITEM = 1;
+const SAVED_ITEM = 2;
+
+/** Opens the notes database while the list's chunk loads, so the list finds it open. */
+const openDatabaseEarly = () =>
+  void import('../Save/utils/database_helper')
+    .then(({ DatabaseHelper }) => new DatabaseHelper().database)
+    .catch((e: unknown) => debugLog('database open failed', e));
 const barIcons: readonly { key: string; icon: AppIcon }[] = [
   { key: 'Scientific Calculator', icon: fa(0xf1ec) },
   { key: 'Home', icon: md('home') },
@@ -53,7 +65,10 @@ export function MainPage() {
   const [tab, setTab] = useState(0);
   const showTabs = selected === HOME_ITEM;
 
-  const _onItemTapped = (position: number) => setSelected(position);
+  const _onItemTapped = (position: number) => {
+    if (position >= SAVED_ITEM) openDatabaseEarly();
+    setSelected(position);
+  };
 
   const items: BarItem[] = barIcons.map((b) => ({ icon: b.icon, label: t(b.key) }));
   // The lists bring their own title bar and scrolling content; the other pages sit in the home content.
@@ -64,14 +79,18 @@ export function MainPage() {
     inContent(calculatorBody),
     inContent(homeTabs[tab].page),
     () => (
-      <Suspense fallback={<PageLoading />}>
-        <NoteList />
-      </Suspense>
+      <LoadBoundary>
+        <Suspense fallback={<PageLoading />}>
+          <NoteList />
+        </Suspense>
+      </LoadBoundary>
     ),
     () => (
-      <Suspense fallback={<PageLoading />}>
-        <FavouriteList />
-      </Suspense>
+      <LoadBoundary>
+        <Suspense fallback={<PageLoading />}>
+          <FavouriteList />
+        </Suspense>
+      </LoadBoundary>
     ),
   ][selected];
 

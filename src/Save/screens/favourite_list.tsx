@@ -10,6 +10,7 @@ import { DatabaseHelper } from '../utils/database_helper';
 import { readFavourites, useStoredList } from '../utils/use_stored_list';
 import { RouteGenerator } from '../../Router';
 import { FavouriteDetail } from './favourite_detail';
+import { GrowingList } from './growing_list';
 import { showFootMessage } from './overlays';
 import { RecordCard } from './record_card';
 import { RecordScreen } from './record_screen';
@@ -56,17 +57,18 @@ export function FavouriteList({ asPage = false }: { asPage?: boolean }) {
         </IonFab>
       }
     >
-      {(favList ?? []).map((f) => (
-        <RecordCard
-          key={f.id}
-          title={t(f.title)}
-          trailingIcon={trash}
-          trailingLabel="Delete"
-          trailingClass="record-bin"
-          onTap={() => open(f)}
-          onTrailing={() => void _delete(f)}
-        />
-      ))}
+      <GrowingList items={favList ?? []} keyOf={(f) => f.id}>
+        {(f) => (
+          <RecordCard
+            title={t(f.title)}
+            trailingIcon={trash}
+            trailingLabel="Delete"
+            trailingClass="record-bin"
+            onTap={() => open(f)}
+            onTrailing={() => void _delete(f)}
+          />
+        )}
+      </GrowingList>
     </RecordScreen>
   );
 }

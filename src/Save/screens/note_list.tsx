@@ -7,6 +7,7 @@ import { debugLog } from '../../platform/log';
 import type { Note } from '../models/note';
 import { DatabaseHelper } from '../utils/database_helper';
 import { readNotes, useStoredList } from '../utils/use_stored_list';
+import { GrowingList } from './growing_list';
 import { NoteDetail } from './note_detail';
 import { RecordCard } from './record_card';
 import { RecordScreen } from './record_screen';
@@ -49,9 +50,9 @@ export function NoteList({ asPage = false }: { asPage?: boolean }) {
 
   return (
     <RecordScreen title={t('Saved')} asPage={asPage}>
-      {(noteList ?? []).map((note) => (
-        <RecordCardFor key={note.id} note={note} onOpen={navigateToDetail} onDelete={_delete} />
-      ))}
+      <GrowingList items={noteList ?? []} keyOf={(note) => note.id}>
+        {(note) => <RecordCardFor note={note} onOpen={navigateToDetail} onDelete={_delete} />}
+      </GrowingList>
     </RecordScreen>
   );
 }

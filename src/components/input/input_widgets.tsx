@@ -254,21 +254,30 @@ function OutlinedField({
   );
 }
 
-/** An outlined form field; an empty text fails the form's validation (red, no message). */
+/**
+ * An outlined form field; an empty text fails the form's validation (red, no message).
+ * `onChanged`, when given, hears every edit (the form still saves the text on its own).
+ */
 export function FormFieldWidget({
   label,
   onSaved,
   unit,
   controller,
+  onChanged,
 }: {
   label: string;
   onSaved: OnText;
   unit: string;
   controller?: string;
+  onChanged?: OnText;
 }) {
   const [text, setText] = useFormText(controller);
   const invalid = useFormField(text, onSaved, true);
-  return <OutlinedField label={label} unit={unit} text={text} onText={setText} invalid={invalid} />;
+  const onText = (t: string) => {
+    setText(t);
+    onChanged?.(t);
+  };
+  return <OutlinedField label={label} unit={unit} text={text} onText={onText} invalid={invalid} />;
 }
 
 /** Feet and inch form fields side by side; they never fail validation. */

@@ -58,6 +58,10 @@ export interface TestHooks {
   opened?: { path: string; contentType: string; size: number }[];
   /** Every file kept in the app's data folder ("path size"), temporary ones included. */
   dataFiles?: () => Promise<string[]>;
+  /** Stores notes (title and description) through the app's database helper, all at once; true for each stored. */
+  saveNotes?: (notes: { title: string; description: string }[]) => Promise<boolean[]>;
+  /** The titles of the stored notes, as the Saved list reads them. */
+  noteTitles?: () => Promise<string[]>;
   /** Preferences to store through the app's preference module before it starts. */
   seedPreferences?: Record<string, string>;
   /** Reads a stored preference through the app's preference module. */

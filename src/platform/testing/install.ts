@@ -49,6 +49,25 @@ export async function installTestDoubles(): Promise<void> {
 
   flightObservers.add((report) => (hooks.heroFlights ??= []).push(report));
   hooks.readPreference = (key) => preferences.getString(key);
+  hooks.saveNotes = async (notes) => {
+    const [{ DatabaseHelper }, { Note }] = await Promise.all([
+      import('../../Save/utils/database_helper'),
+      import('../../Save/models/note'),
+    ]);
+    const db = new DatabaseHelper();
+    return Promise.all(
+      notes.map((n) =>
+        db.insertNote(new Note(n.title, '2026-01-01 – 10:00', 2, n.description)).then(
+          (id) => id > 0,
+          () => false,
+        ),
+      ),
+    );
+  };
+  hooks.noteTitles = async () => {
+    const { DatabaseHelper } = await import('../../Save/utils/database_helper');
+    return (await new DatabaseHelper().getNoteList()).map((n) => n.title);
+  };
   // Seeds are stored once per tab, so that what the app changes later is not undone by a reload.
   const seed = hooks.seedPreferences;
   if (seed && sessionStorage.getItem(SEEDED) !== JSON.stringify(seed)) {
