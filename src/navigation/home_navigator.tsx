@@ -21,6 +21,7 @@ import { RouteGenerator } from '../Router';
 import { currentHash, onHashChange, showHash } from '../platform/address';
 import { exitApp, onBackButton } from '../platform/back_button';
 import { dismissTopOverlay } from '../platform/dom';
+import { backIntercepted } from './back_intercept';
 import { GlobalVariable, type NavState } from './global_variable';
 import { NavStack, type StackEntry } from './nav_stack';
 import { hashFor, targetOfHash } from './route_address';
@@ -147,7 +148,7 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
   useEffect(
     () =>
       onBackButton(() => {
-        if (dismissTopOverlay()) return;
+        if (dismissTopOverlay() || backIntercepted()) return;
         if (nav.canPop()) {
           nav.pop();
           return;
