@@ -3,10 +3,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error plain JS build script
-import { LANGUAGES, mergeFragments, readFragments } from '../../scripts/build-lang.mjs';
 import { areaTiles } from '../components/listview/home_grid_data';
 import { cardLabelKey } from '../components/tile_rules';
+import { untranslated } from '../localization/language_texts.fixture';
 import { beamTypes } from './beams/beam_definitions';
 import { columnTypes } from './columns/column_definitions';
 import { concreteDefinitions, concreteTiles } from './concrete/concrete_definitions';
@@ -15,10 +14,6 @@ import { slabTypes } from './slabs/slab_definitions';
 import { resultRows } from './volumes/volume_compute';
 import { volumeDefinitions } from './volumes/volume_definitions';
 
-const { merged } = mergeFragments(readFragments()) as { merged: Record<string, Record<string, string>> };
-const languages = LANGUAGES as string[];
-const untranslated = (keys: readonly string[]) =>
-  [...new Set(keys)].filter((k) => languages.some((lang) => merged[lang][k] === undefined));
 const missingFiles = (paths: readonly string[]) =>
   [...new Set(paths)].filter((p) => !existsSync(join(process.cwd(), 'public', p)));
 
