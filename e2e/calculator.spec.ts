@@ -172,3 +172,20 @@ test('the route "calculator" opens it as a page of its own', async ({ page }) =>
   await press(page, '5', '-', '7');
   await expect(result(page)).toHaveText('= -2');
 });
+
+test('in Persian the keypads keep a calculator’s left-to-right order and their faces read as in English', async ({
+  page,
+}) => {
+  await openRoute(page, 'calculator', { languageCode: 'fa' });
+  await expect(field(page)).toBeVisible();
+  const left = async (name: string) => (await key(page, name).boundingBox())!.x;
+  expect(await left('7')).toBeLessThan(await left('9'));
+  expect(await left('0')).toBeLessThan(await left('e'));
+  expect(await left('sin')).toBeLessThan(await left('ln'));
+  // the "-1" of the inverse functions: the minus drawn before the one
+  const [minus, one] = await key(page, 'arcsine')
+    .locator('svg text')
+    .last()
+    .evaluate((t) => [0, 1].map((i) => (t as SVGTextElement).getExtentOfChar(i).x));
+  expect(minus).toBeLessThan(one);
+});

@@ -21,7 +21,8 @@ export function CalculatorHomePage({ pushed }: { pushed: boolean }) {
   return (
     <div className="calc-page">
       <AppHeader title="Scientific Calculator" back={pushed} />
-      <div className="calc-area">
+      {/* the expression, its keypads and their faces read left to right in every language */}
+      <div className="calc-area" dir="ltr">
         <MathBox />
         <SlidComponent />
       </div>
