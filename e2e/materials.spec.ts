@@ -24,6 +24,15 @@ async function fromQuantity(page: Page, tile: string, prefs?: Record<string, str
   await page.getByTestId('quantity-grid').getByRole('button', { name: tile, exact: true }).click();
 }
 
+/** Every picture of the top page has loaded (its file exists under the name asked for). */
+async function expectPicturesLoaded(page: Page) {
+  const imgs = topPage(page).locator('img');
+  await expect(imgs.first()).toBeVisible();
+  await expect
+    .poll(() => imgs.evaluateAll((all) => all.filter((i) => !(i as HTMLImageElement).naturalWidth).length))
+    .toBe(0);
+}
+
 const ending = `\n\n${en.ShareEnd}${STORE_LINK}`;
 
 test('Steel Quantities → Reinforcement Weight: metric and imperial, shared and saved, reset, back', async ({
@@ -43,6 +52,7 @@ test('Steel Quantities → Reinforcement Weight: metric and imperial, shared and
   const slab3 = await button(page, 'Slab Type 3').boundingBox();
   expect(lone!.width).toBeGreaterThan(1.8 * half!.width);
   expect(slab3!.width).toBeGreaterThan(1.8 * half!.width);
+  await expectPicturesLoaded(page);
   await button(page, 'Reinforcement Weight').click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Reinforcement Weight');
   await expect(topPage(page).getByText('€/Kg')).toBeVisible();
@@ -116,8 +126,10 @@ test('Metal Calculator → Channel: an empty field outlines red; metric and impe
   const last = await grid.getByRole('button').nth(12).boundingBox();
   const first = await grid.getByRole('button').nth(0).boundingBox();
   expect(Math.abs(last!.x - first!.x)).toBeLessThan(2);
+  await expectPicturesLoaded(page);
   await grid.getByRole('button', { name: 'Channel Metal Calculator' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Channel Metal Calculator');
+  await expectPicturesLoaded(page);
 
   await fill(page, { 'Side - a': '100', 'Side - b': '50', 'Thickness - T': '10', 'Length - L': '2' });
   await button(page, 'Calculate').click();

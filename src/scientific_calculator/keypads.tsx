@@ -122,7 +122,7 @@ export function MathKeyBoard() {
     { face: 'e', label: 'e', tap: cmd('e') },
   ];
   return (
-    <div className="calc-main-keys" dir="ltr" style={{ height: mainKeypadHeight(width) }}>
+    <div className="calc-main-keys" style={{ height: mainKeypadHeight(width) }}>
       {keys.map((k) => (
         <MyButton
           key={k.label}
