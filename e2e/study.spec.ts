@@ -93,6 +93,7 @@ test('rows: ".pdf" exactly makes a PDF row; the rest are articles, titles cut af
 }) => {
   await openStudyTab(page);
   await categoryRows(page).filter({ hasText: 'Building Construction' }).click();
+  await expect(itemRows(page).filter({ hasText: 'Site plan reading' })).toBeVisible();
   const kinds = await itemRows(page).evaluateAll((rows) =>
     rows.map((r) => [r.textContent, r.classList.contains('study-row-pdf') ? 'pdf' : 'article']),
   );
