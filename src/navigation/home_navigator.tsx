@@ -12,7 +12,7 @@ import {
   type MouseEvent,
   type ReactElement,
 } from 'react';
-import { AppBarWidget } from '../components/app_bar';
+import { AppHeader } from '../components/app_header';
 import { popWithFlight, pushWithFlight, type Flight } from '../components/hero';
 import { LoadBoundary } from '../components/load_boundary';
 import { PageLoading } from '../components/page_loading';
@@ -67,7 +67,7 @@ function StackPage({ entry, covered, still, onLeft }: StackPageProps) {
       aria-hidden={covered || leaving || undefined}
       data-entry={entry.id}
     >
-      <LoadBoundary header={<AppBarWidget title="" />}>
+      <LoadBoundary header={<AppHeader title="" />}>
         <Suspense fallback={<PageLoading />}>{entry.page()}</Suspense>
       </LoadBoundary>
     </div>
