@@ -8,7 +8,8 @@ const field = (page: Page) => calc(page).frameLocator('.calc-frame').locator('ma
 
 async function openCalculator(page: Page, prefs?: Record<string, string>) {
   await openHome(page, prefs);
-  await page.locator('.curved-bar').getByRole('tab', { name: 'Scientific Calculator' }).click();
+  // The bar's first item, whatever the language calls it.
+  await page.locator('.curved-bar').getByRole('tab').first().click();
   await expect(field(page)).toBeVisible();
 }
 
@@ -171,4 +172,29 @@ test('the route "calculator" opens it as a page of its own', async ({ page }) =>
   await expect(field(page)).toBeVisible();
   await press(page, '5', '-', '7');
   await expect(result(page)).toHaveText('= -2');
+});
+
+test('in Persian the keypads and the result keep their left-to-right layout, clear of the bottom bar', async ({
+  page,
+}) => {
+  await openCalculator(page, { languageCode: 'fa' });
+  await press(page, '1', '+', '2');
+  await expect(result(page)).toHaveText('= 3');
+  const x = async (name: string) => (await key(page, name).boundingBox())!.x;
+  expect(await x('7')).toBeLessThan(await x('8'));
+  expect(await x('8')).toBeLessThan(await x('9'));
+  expect(await x('left')).toBeLessThan(await x('right'));
+  expect(await x('sin')).toBeLessThan(await x('ln'));
+  // the "-1" of the inverse functions: the minus drawn before the one
+  const [minus, one] = await key(page, 'arcsine')
+    .locator('svg text')
+    .last()
+    .evaluate((t) => [0, 1].map((i) => (t as SVGTextElement).getExtentOfChar(i).x));
+  expect(minus).toBeLessThan(one);
+  const line = (await calc(page).locator('.calc-result').boundingBox())!;
+  const text = (await result(page).boundingBox())!;
+  expect(text.x + text.width).toBeGreaterThan(line.x + line.width - 15);
+  const zero = (await key(page, '0').boundingBox())!;
+  const bar = (await page.locator('.curved-bar').boundingBox())!;
+  expect(zero.y + zero.height).toBeLessThanOrEqual(bar.y - 30);
 });

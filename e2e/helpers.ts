@@ -130,20 +130,42 @@ export async function openBySearch(
   await page.getByRole('button', { name, exact: true }).click();
 }
 
-/**
- * Saves the shown result as a note of this title, reloads the app and opens the note from Saved;
- * gives the note's text as shown.
- */
-export async function saveAndReopen(page: Page, title: string): Promise<Locator> {
+/** Saves the shown result as a note of this title through the save dialog; closes the status dialog. */
+export async function saveNote(page: Page, title: string): Promise<void> {
   await topPage(page).locator('ion-fab-button[title="Save"]').click();
   const dialog = page.locator('.note-alert');
   await dialog.getByLabel('Title').fill(title);
   await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Result Saved Successfully')).toBeVisible();
+  const status = page.locator('ion-alert.status-dialog');
+  await expect(status).toContainText('Result Saved Successfully');
+  // a key pressed while the dialog is still entering is not seen: press until it has gone
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(status).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
+}
+
+/** Reloads the app and opens the note of this title from Saved; gives the note's text as shown. */
+export async function openSavedNote(page: Page, title: string): Promise<Locator> {
   await page.goto('./');
   await page.reload();
   await waitForApp(page);
   await page.locator('.curved-bar').getByRole('tab', { name: 'Saved' }).click();
   await page.getByText(title).click();
   return page.locator('.note-description');
+}
+
+/** Saves the shown result as a note of this title, reloads the app and opens the note from Saved. */
+export async function saveAndReopen(page: Page, title: string): Promise<Locator> {
+  await saveNote(page, title);
+  return openSavedNote(page, title);
+}
+
+/** Picks a material in the top page's searchable material picker. */
+export async function pickMaterial(page: Page, name: string): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Select Material', exact: true }).click();
+  const modal = page.locator('ion-modal').last();
+  await modal.getByRole('searchbox').fill(name);
+  await modal.locator('ion-item', { hasText: new RegExp(`^${name}$`) }).click();
+  await expect(modal).toBeHidden();
 }

@@ -91,13 +91,17 @@ export const DensityDropdown = (props: PickerProps) => <SearchPickerBlock unit="
 /** Imperial picker: as the metric one (showing the picked material), with the density in "lb/ft3". */
 export const DensityDropdownImperial = (props: PickerProps) => <SearchPickerBlock unit="lb/ft3" {...props} />;
 
-/** The metal calculator's picker: a plain drop-down, then a "Density" form field. */
+/**
+ * The metal calculator's picker: a plain drop-down, then a "Density" form field, which saves its
+ * text through `onDensityChanged` (and reports each edit to `onDensityEdited`, when given).
+ */
 export function DensityDropdownMetal({
   material,
   controller,
   onDensityChanged,
   onMaterialChanged,
-}: PickerProps) {
+  onDensityEdited,
+}: PickerProps & { onDensityEdited?: (text: string) => void }) {
   return (
     <>
       <IonSelect
@@ -114,7 +118,13 @@ export function DensityDropdownMetal({
           </IonSelectOption>
         ))}
       </IonSelect>
-      <FormFieldWidget label="Density" onSaved={onDensityChanged} unit="Kg/m3" controller={controller} />
+      <FormFieldWidget
+        label="Density"
+        onSaved={onDensityChanged}
+        unit="Kg/m3"
+        controller={controller}
+        onChanged={onDensityEdited}
+      />
     </>
   );
 }

@@ -1,6 +1,6 @@
 // Rows of the three-column result tables, and the separator bar. Every cell's text is isolated
 // (<bdi>) so that numbers, units and currency keep their own direction in right-to-left screens.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { tableStyle } from '../constants';
 import { getTranslated } from '../localization/language_constants';
 import { DARK_PRIMARY } from './unit_systems';
@@ -58,7 +58,7 @@ export function ResultTitleRow4({
 }
 
 /** One result: the label translated, value and unit as given. */
-export function TableRowBuilder({
+export const TableRowBuilder = memo(function TableRowBuilder({
   label,
   value,
   unit,
@@ -80,16 +80,19 @@ export function TableRowBuilder({
       </td>
     </tr>
   );
-}
+});
 
-/** A result table with the columns in the proportion 2.5 : 2 : 1. */
-export function ResultTable({ children }: { children: ReactNode }) {
+const RATIO = ['45%', '36%', '19%'];
+const EQUAL = ['33.33%', '33.33%', '33.34%'];
+
+/** A result table with the columns in the proportion 2.5 : 2 : 1, or three equal ones. */
+export function ResultTable({ children, equal = false }: { children: ReactNode; equal?: boolean }) {
   return (
     <table className="kit-table" style={tableStyle().table}>
       <colgroup>
-        <col style={{ width: '45%' }} />
-        <col style={{ width: '36%' }} />
-        <col style={{ width: '19%' }} />
+        {(equal ? EQUAL : RATIO).map((width, k) => (
+          <col key={k} style={{ width }} />
+        ))}
       </colgroup>
       <tbody>{children}</tbody>
     </table>

@@ -19,13 +19,15 @@ export function CalculatorHomePage({ pushed }: { pushed: boolean }) {
     return () => void server.close();
   }, [server]);
   return (
-    <div className="calc-page">
+    <div className={pushed ? 'calc-page' : 'calc-page calc-in-home'}>
       <AppHeader title="Scientific Calculator" back={pushed} />
-      <div className="calc-area">
+      <div className="calc-area" dir="ltr">
         <MathBox />
         <SlidComponent />
       </div>
-      <MathKeyBoard />
+      <div dir="ltr">
+        <MathKeyBoard />
+      </div>
     </div>
   );
 }

@@ -567,17 +567,25 @@ export class CalculatorBrain {
     return mixOf(v.concretVolume, v).map(text3);
   }
 
-  calculateTotalMortar(): string {
+  /** The mortar volume in m³, unrounded. */
+  totalMortar(): number {
     const v = this.take(['area', 'thickness', 'wastage']);
-    return text3(v.area * (v.thickness / 1000) * (1 + v.wastage / 100));
+    return v.area * (v.thickness / 1000) * (1 + v.wastage / 100);
+  }
+  calculateTotalMortar(): string {
+    return text3(this.totalMortar());
   }
   calculateCementBags(): string {
     const [v, dry] = this.dryPlaster();
     return text3(dry * (v.cementRatio / ((v.cementRatio + v.sandRatio) * CEMENT_BAG_M3)));
   }
-  calculateSand(): string {
+  /** The sand volume in m³, unrounded. */
+  sand(): number {
     const [v, dry] = this.dryPlaster();
-    return text3(dry * (v.sandRatio / (v.cementRatio + v.sandRatio)));
+    return dry * (v.sandRatio / (v.cementRatio + v.sandRatio));
+  }
+  calculateSand(): string {
+    return text3(this.sand());
   }
   /** Mass in kg, then the number of 25 kg bags. */
   calculateGypsum(): string[] {
@@ -595,20 +603,34 @@ export class CalculatorBrain {
     return fixed((v.area / v.areaPerGallon) * v.noOfSteps * v.price, 2);
   }
 
-  calculateLength(): string {
+  // The bar values unrounded, for a screen that converts them before they are shown.
+  barLength(): number {
     const v = this.take(['length', 'quantity']);
-    return text3(v.length * v.quantity);
+    return v.length * v.quantity;
+  }
+  barSingleWeight(): number {
+    const v = this.take(['diameter', 'length']);
+    return perMetre(v) * v.length;
+  }
+  barWeight(): number {
+    const v = this.take(['diameter', 'quantity', 'length']);
+    return perMetre(v) * v.quantity * v.length;
+  }
+  barPrice(): number {
+    const v = this.take(['diameter', 'quantity', 'length', 'price']);
+    return perMetre(v) * v.quantity * v.length * v.price;
+  }
+
+  calculateLength(): string {
+    return text3(this.barLength());
   }
   calculateSingleWeight(): string {
-    const v = this.take(['diameter', 'length']);
-    return text3(perMetre(v) * v.length);
+    return text3(this.barSingleWeight());
   }
   calculateWeight(): string {
-    const v = this.take(['diameter', 'quantity', 'length']);
-    return text3(perMetre(v) * v.quantity * v.length);
+    return text3(this.barWeight());
   }
   calculatePrice(): string {
-    const v = this.take(['diameter', 'quantity', 'length', 'price']);
-    return fixed(perMetre(v) * v.quantity * v.length * v.price, 2);
+    return fixed(this.barPrice(), 2);
   }
 }

@@ -42,7 +42,7 @@ function InfoTip({ tip }: { tip: string }) {
       {open && (
         <>
           <span className="concrete-tip-away" onClick={() => setOpen(false)} />
-          <span className="concrete-tip" role="tooltip">
+          <span className="concrete-tip" role="tooltip" dir="auto">
             {tip}
           </span>
         </>

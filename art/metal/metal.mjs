@@ -1,0 +1,98 @@
+// Metal sections: a tile (the section alone) and a diagram (the section with its dimensions and a
+// side view with the length) per shape, labelled with the symbols its screen asks for.
+import { INK, dim, line, svg, text } from '../structural/draw.js';
+
+const METAL = '#90a4ae';
+const EDGE = `stroke="${INK}" stroke-width="2" stroke-linejoin="round"`;
+const pts = (p) => p.map(([x, y]) => `${x.toFixed(1)},${y.toFixed(1)}`).join(' ');
+const poly = (p, fill = METAL) => `<polygon points="${pts(p)}" fill="${fill}" ${EDGE}/>`;
+/** A polygon with a hole (even-odd fill). */
+const ring = (outer, inner) =>
+  `<path d="M${pts(outer)}Z M${pts(inner)}Z" fill="${METAL}" fill-rule="evenodd" ${EDGE}/>`;
+const circle = (cx, cy, r, fill = METAL) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" ${EDGE}/>`;
+const rect = (x, y, w, h) => poly([[x, y], [x + w, y], [x + w, y + h], [x, y + h]]);
+const regular = (n, cx, cy, r, rot = -Math.PI / 2) =>
+  Array.from({ length: n }, (_, i) => [cx + r * Math.cos(rot + (2 * Math.PI * i) / n), cy + r * Math.sin(rot + (2 * Math.PI * i) / n)]);
+/** A diameter line across a circle, labelled beside its end. */
+const across = (cx, cy, r, label, dy) =>
+  line(cx - r, cy + dy, cx + r, cy + dy, INK, 1.5) + text(cx + r + 6, cy + dy + 5, label, 14, 'start');
+
+// Each section is drawn in a 170 × 170 box at the origin: `shape` is the section, `dims` its labels.
+const SECTIONS = {
+  'Round Pipe.png': {
+    shape: ring(regular(72, 85, 85, 70), regular(72, 85, 85, 52)),
+    dims: across(85, 85, 52, 'D1', 0) + dim(15, 162, 155, 162, 'D2'),
+    length: 'H',
+  },
+  'Round Bar.png': { shape: circle(85, 85, 65), dims: dim(20, 162, 150, 162, 'd'), length: 'L' },
+  'Square Bar.png': { shape: rect(25, 25, 120, 120), dims: dim(25, 162, 145, 162, 'W'), length: 'L' },
+  'Square Tube.png': {
+    shape: ring(
+      [[20, 20], [150, 20], [150, 150], [20, 150]],
+      [[38, 38], [132, 38], [132, 132], [38, 132]],
+    ),
+    dims: dim(20, 162, 150, 162, 'a') + dim(38, 85, 132, 85, 'b'),
+    length: 'L',
+  },
+  'T bar.png': {
+    shape: poly([[15, 20], [155, 20], [155, 44], [97, 44], [97, 150], [73, 150], [73, 44], [15, 44]]),
+    dims: dim(15, 10, 155, 10, 'a') + dim(60, 44, 60, 150, 'b') + text(110, 100, 'T', 14, 'start'),
+    length: 'L',
+  },
+  'Beam.png': {
+    shape: poly([
+      [20, 18], [150, 18], [150, 40], [96, 40], [96, 130], [150, 130], [150, 152], [20, 152], [20, 130], [74, 130], [74, 40], [20, 40],
+    ]),
+    dims: dim(20, 8, 150, 8, 'a') + dim(60, 40, 60, 130, 'b') + text(104, 90, 'T', 14, 'start') + text(158, 34, 'T1', 14, 'start'),
+    length: 'L',
+  },
+  'Channel.png': {
+    shape: poly([[40, 18], [150, 18], [150, 40], [64, 40], [64, 130], [150, 130], [150, 152], [40, 152]]),
+    dims: dim(40, 8, 150, 8, 'a') + dim(28, 18, 28, 152, 'b') + text(72, 90, 'T', 14, 'start') + text(158, 34, 'T1', 14, 'start'),
+    length: 'L',
+  },
+  'Angle.png': {
+    shape: poly([[30, 15], [54, 15], [54, 131], [155, 131], [155, 155], [30, 155]]),
+    dims: dim(18, 15, 18, 155, 'a') + dim(30, 166, 155, 166, 'b') + text(62, 75, 'T', 14, 'start'),
+    length: 'L',
+  },
+  'Flat Bar.png': {
+    shape: rect(15, 55, 140, 60),
+    dims: dim(15, 130, 155, 130, 'a') + dim(8, 55, 8, 115, 'b'),
+    length: 'L',
+  },
+  'Sheet.png': {
+    shape: rect(10, 75, 150, 16),
+    dims: dim(10, 110, 160, 110, 'W') + text(85, 66, 'T', 14),
+    length: 'L',
+  },
+  'hexagonal.png': {
+    shape: poly(regular(6, 85, 85, 72, 0)),
+    dims: dim(49, 162, 121, 162, 'a'),
+    length: 'L',
+  },
+  'Triangular Bar.png': {
+    shape: poly(regular(3, 85, 98, 78)),
+    dims: dim(17, 152, 153, 152, 'a'),
+    length: 'L',
+  },
+  'Triangular Pipe.png': {
+    shape: ring(regular(3, 85, 98, 78), regular(3, 85, 98, 48)),
+    dims: dim(17, 152, 153, 152, 'a') + text(85, 128, 'T', 14),
+    length: 'L',
+  },
+};
+
+/** The side view: a bar seen from the side with its length. */
+const side = (label) => rect(225, 25, 30, 150) + dim(275, 25, 275, 175, label).replace('text-anchor="end"', 'text-anchor="start"');
+
+const diagram = ({ shape, dims, length }) =>
+  svg(300, 200, `<g transform="translate(20,15)">${shape}${dims}</g>${side(length)}`);
+
+const tile = ({ shape }) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 170 170">${shape}</svg>`;
+
+export default Object.entries(SECTIONS).flatMap(([file, s]) => [
+  { file: `images/metal/${file}`, width: 120, height: 120, svg: tile(s) },
+  { file: `images/metal/display/${file}`, width: 300, height: 200, svg: diagram(s) },
+]);

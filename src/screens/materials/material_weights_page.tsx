@@ -1,0 +1,4 @@
+import { MaterialScreen } from './shell/material_screen';
+import { materialWeights } from './material_weights';
+
+export const MaterialWeights = () => <MaterialScreen def={materialWeights} />;

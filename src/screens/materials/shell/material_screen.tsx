@@ -1,0 +1,288 @@
+import { IonContent, IonItem, IonList, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { kContainerStyle } from '../../../constants';
+import { AppBarOther } from '../../../components/app_bar';
+import { BannerAd } from '../../../components/banner_ad';
+import { buildButtonRow } from '../../../components/button_row';
+import { densityOf } from '../../../components/density';
+import { DensityDropdown, DensityDropdownImperial } from '../../../components/density_dropdown';
+import {
+  InputConverterQuantity,
+  InputWidgetInchFoot,
+  InputWidgetNew,
+} from '../../../components/input/input_widgets';
+import {
+  ResultTable,
+  ResultTitleRow,
+  ResultTitleRow1,
+  ResultTitleRow2,
+  ResultTitleRow3,
+  ResultTitleRow4,
+  TableRowBuilder,
+} from '../../../components/result_rows';
+import { usePopupMenu } from '../../../components/popup_menu';
+import { SaveFloatingButton } from '../../../components/save_button';
+import { BuildUnitSystems } from '../../../components/unit_systems';
+import type { Calculation } from '../../../components/use_calculation';
+import { useCurrency } from '../../../components/use_currency';
+import { useTwoForms } from '../../../components/use_two_forms';
+import { hideKeyboard } from '../../../platform/keyboard';
+import {
+  blockText,
+  unitText,
+  type InputRow,
+  type MaterialBlock,
+  type MaterialDefinition,
+  type MaterialResults,
+  type ResultTableDef,
+} from './material_definition';
+import '../../../components/kit.css';
+import './material_screen.css';
+
+const HEAD_ROWS = { material: ResultTitleRow, work: ResultTitleRow1, item: ResultTitleRow2 };
+
+/** A drop-down of texts shown as they are; every pick is reported, also of the entry shown. */
+function Picker({
+  label,
+  options,
+  value,
+  onPicked,
+}: {
+  label: string;
+  options: readonly string[];
+  value: string | undefined;
+  onPicked: (v: string) => void;
+}) {
+  const menu = usePopupMenu();
+  const pick = (option: string) => {
+    menu.close();
+    onPicked(option);
+  };
+  return (
+    <>
+      <button
+        type="button"
+        className="material-picker"
+        aria-label={label}
+        data-picker={label}
+        onClick={(e) => menu.openAt(e.nativeEvent)}
+      >
+        {value}
+      </button>
+      {menu.render(
+        <IonList lines="none" className="material-picker-list">
+          {options.map((o) => (
+            <IonItem key={o} button detail={false} onClick={() => pick(o)}>
+              {o}
+            </IonItem>
+          ))}
+        </IonList>,
+      )}
+    </>
+  );
+}
+
+interface RowContext<K extends string> {
+  calc: Calculation<K, MaterialResults>;
+  currency: string;
+  choice: string | undefined;
+  onChoice: (choice: string, texts: Partial<Record<K, string>>) => void;
+}
+
+function Row<K extends string>({ row, ctx }: { row: InputRow<K>; ctx: RowContext<K> }) {
+  const { calc, currency } = ctx;
+  const set = (key: K) => (t: string) => calc.setText(key, t);
+  switch (row.kind) {
+    case 'field':
+      return (
+        <InputWidgetNew
+          label={row.label}
+          unit={unitText(row.unit, currency)}
+          controller={calc.texts[row.key]}
+          onChanged={set(row.key)}
+        />
+      );
+    case 'feetInch':
+      return (
+        <InputWidgetInchFoot
+          label={row.label}
+          feetUnit="' ft."
+          inchUnit={'" inch'}
+          onFeetChanged={set(row.feet)}
+          onInchChanged={set(row.inch)}
+          feetController={calc.texts[row.feet]}
+          inchController={calc.texts[row.inch]}
+        />
+      );
+    case 'unitField':
+      return (
+        <div className="kit-row">
+          <span className="material-unit-label">{row.label}</span>
+          <div className="material-unit-field">
+            <InputConverterQuantity
+              ariaLabel={row.label}
+              controller={calc.texts[row.key]}
+              onChanged={set(row.key)}
+            />
+          </div>
+          <Picker
+            label={`${row.label} unit`}
+            options={row.units}
+            value={calc.texts[row.unitKey]}
+            onPicked={set(row.unitKey)}
+          />
+        </div>
+      );
+    case 'choice':
+      return (
+        <div className="material-choice-row">
+          <Picker
+            label={row.options[0]}
+            options={row.options}
+            value={ctx.choice}
+            onPicked={(v) => ctx.onChoice(v, row.fill(v))}
+          />
+        </div>
+      );
+    case 'density': {
+      const Dropdown = row.imperial ? DensityDropdownImperial : DensityDropdown;
+      return (
+        <Dropdown
+          material={row.showsChoice ? ctx.choice : undefined}
+          controller={calc.texts[row.key]}
+          onDensityChanged={set(row.key)}
+          onMaterialChanged={(name) =>
+            ctx.onChoice(name, { [row.key]: densityOf(name, row.imperial) } as Partial<Record<K, string>>)
+          }
+        />
+      );
+    }
+  }
+}
+
+function Table({
+  table,
+  results,
+  currency,
+}: {
+  table: ResultTableDef;
+  results: MaterialResults;
+  currency: string;
+}) {
+  if (table.kind === 'total')
+    return (
+      <ResultTable>
+        <ResultTitleRow3 />
+        <ResultTitleRow4 amount={results.texts[table.at]} unit={currency} />
+      </ResultTable>
+    );
+  const Head = HEAD_ROWS[table.head];
+  return (
+    <>
+      {table.heading !== undefined && <div className="material-heading">{table.heading}</div>}
+      <ResultTable equal={table.equal}>
+        <Head />
+        {table.rows.map((r, k) => (
+          <TableRowBuilder
+            key={k}
+            label={r.label}
+            value={results.texts[r.at]}
+            unit={unitText(r.unit, currency)}
+          />
+        ))}
+      </ResultTable>
+    </>
+  );
+}
+
+/** One unit system's block: input box, buttons, result tables. */
+function Block<K extends string>({
+  block,
+  ctx,
+  shareText,
+}: {
+  block: MaterialBlock<K>;
+  ctx: RowContext<K>;
+  shareText: () => string;
+}) {
+  const { calc } = ctx;
+  const onCalculate = () => {
+    hideKeyboard();
+    calc.calculate(block.compute);
+  };
+  const onReset = () => {
+    hideKeyboard();
+    calc.reset(block.resetKeys);
+  };
+  return (
+    <div className="material-block" data-testid="material-block">
+      <div className="kit-box material-inputs" style={kContainerStyle}>
+        {block.rows.map((row, k) => (
+          <Row key={k} row={row} ctx={ctx} />
+        ))}
+      </div>
+      {buildButtonRow(onCalculate, onReset, shareText)}
+      {calc.results &&
+        block.tables.map((t, k) => (
+          <Table key={k} table={t} results={calc.results!} currency={ctx.currency} />
+        ))}
+    </div>
+  );
+}
+
+/** The one screen of the material calculators. */
+export function MaterialScreen<MK extends string, IK extends string>({
+  def,
+}: {
+  def: MaterialDefinition<MK, IK>;
+}) {
+  const forms = useTwoForms<MK, MaterialResults, IK, MaterialResults>({
+    metric: def.metric.initial,
+    imperial: def.imperial?.initial,
+  });
+  const currency = useCurrency();
+  const [choice, setChoice] = useState(def.initialChoice);
+
+  const context = <K extends string>(calc: Calculation<K, MaterialResults>): RowContext<K> => ({
+    calc,
+    currency,
+    choice,
+    onChoice: (name, texts) => {
+      setChoice(name);
+      for (const [key, text] of Object.entries(texts) as [K, string | undefined][])
+        if (text !== undefined) calc.setText(key, text);
+    },
+  });
+  const metricText = () => blockText(def.metric, forms.metric.source, currency);
+  const imperial = def.imperial;
+  const imperialText = () => (imperial ? blockText(imperial, forms.imperial.source, currency) : '');
+  const showImperial = imperial !== undefined && !forms.isMetric;
+
+  return (
+    <IonPage>
+      <AppBarOther title={def.title} />
+      <IonContent>
+        {imperial && (
+          <BuildUnitSystems
+            isMetric={forms.isMetric}
+            onMetric={forms.isMetric ? undefined : () => forms.select('metric')}
+            onImperial={forms.isMetric ? () => forms.select('imperial') : undefined}
+          />
+        )}
+        {showImperial ? (
+          <Block key="imperial" block={imperial} ctx={context(forms.imperial)} shareText={imperialText} />
+        ) : (
+          <Block key="metric" block={def.metric} ctx={context(forms.metric)} shareText={metricText} />
+        )}
+        {def.bottomSpace && <div style={{ height: 100 }} />}
+        <SaveFloatingButton
+          metricText={metricText}
+          imperialText={imperialText}
+          isMetric={forms.isMetric}
+          visible={def.saveAlways || forms.visible}
+        />
+      </IonContent>
+      <BannerAd />
+    </IonPage>
+  );
+}
