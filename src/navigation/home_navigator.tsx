@@ -13,7 +13,7 @@ import {
   type MouseEvent,
   type ReactElement,
 } from 'react';
-import { AppBarWidget } from '../components/app_bar';
+import { AppHeader } from '../components/app_header';
 import { popWithFlight, pushWithFlight, type Flight } from '../components/hero';
 import { LoadBoundary } from '../components/load_boundary';
 import { PageLoading } from '../components/page_loading';
@@ -72,7 +72,7 @@ const StackPage = memo(function StackPage({ entry, covered, still, onLeft }: Sta
       aria-hidden={covered || leaving || undefined}
       data-entry={entry.id}
     >
-      <LoadBoundary header={<AppBarWidget title="" />}>
+      <LoadBoundary header={<AppHeader title="" />}>
         <Suspense fallback={<PageLoading />}>{page}</Suspense>
       </LoadBoundary>
     </div>
