@@ -184,6 +184,13 @@ test('in Persian the keypads and the result keep their left-to-right layout, cle
   expect(await x('7')).toBeLessThan(await x('8'));
   expect(await x('8')).toBeLessThan(await x('9'));
   expect(await x('left')).toBeLessThan(await x('right'));
+  expect(await x('sin')).toBeLessThan(await x('ln'));
+  // the "-1" of the inverse functions: the minus drawn before the one
+  const [minus, one] = await key(page, 'arcsine')
+    .locator('svg text')
+    .last()
+    .evaluate((t) => [0, 1].map((i) => (t as SVGTextElement).getExtentOfChar(i).x));
+  expect(minus).toBeLessThan(one);
   const line = (await calc(page).locator('.calc-result').boundingBox())!;
   const text = (await result(page).boundingBox())!;
   expect(text.x + text.width).toBeGreaterThan(line.x + line.width - 15);

@@ -7,6 +7,7 @@ import {
   openHome,
   openRoute,
   presetHooks,
+  saveAndReopen,
   sharedText,
   topPage,
 } from './helpers';
@@ -31,26 +32,10 @@ async function pickGrade(page: Page, grade: string) {
   await topPage(page).getByRole('combobox', { name: 'grade' }).selectOption(grade);
 }
 
-/** Saves the shown form's text under a title and waits for the status dialog to go. */
-async function save(page: Page, title: string) {
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
-  const dialog = page.locator('ion-modal.note-alert-modal');
-  await dialog.getByRole('textbox', { name: 'Title' }).fill(title);
-  await dialog.getByRole('button', { name: 'Save' }).click();
-  const status = page.locator('ion-alert.status-dialog');
-  await expect(status).toContainText('Result Saved Successfully');
-  await expect(async () => {
-    await page.keyboard.press('Escape');
-    await expect(status).toHaveCount(0, { timeout: 1_000 });
-  }).toPass();
-}
-
-/** After a reload, the Saved tab lists the note; its text is the one saved. */
+/** Saves the shown form's text under a title; after a reload, Saved opens the note with that text. */
 async function expectSaved(page: Page, title: string, text: string) {
-  await openHome(page);
-  await page.getByRole('tab', { name: 'Saved' }).click();
-  await page.locator('.record-card .record-title', { hasText: title }).click();
-  await expect.poll(() => page.locator('.note-description').innerText()).toBe(text);
+  const note = await saveAndReopen(page, title);
+  await expect.poll(() => note.innerText()).toBe(text);
 }
 
 const RECT_METRIC_ROWS = [
@@ -125,7 +110,6 @@ test('Quantity → Concrete → rectangular: both forms keep their own results; 
   ]);
   await button(page, 'Share').click();
   await expect.poll(() => lastShared(page)).toBe(imperial);
-  await save(page, 'Imperial slab');
   await expectSaved(page, 'Imperial slab', imperial.slice(0, imperial.indexOf('\n\n' + 'Calculated')));
 });
 
@@ -227,7 +211,6 @@ test('staircase, imperial: the steps count, eight rows, the exact text shared an
   ]);
   await button(page, 'Share').click();
   await expect.poll(() => lastShared(page)).toBe(text);
-  await save(page, 'Stairs');
   await expectSaved(page, 'Stairs', text.slice(0, text.indexOf('\n\nCalculated')));
 });
 
@@ -292,13 +275,13 @@ for (const languageCode of ['fa', 'ar'] as const) {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const row = topPage(page).locator('.kit-box .kit-row').first();
     const label = await row.locator('.kit-label').boundingBox();
-    const input = await row.locator('ion-input').boundingBox();
+    const input = await row.locator('.kit-field').boundingBox();
     expect(label && input && label.x > input.x).toBe(true);
 
     await topPage(page).getByRole('combobox', { name: 'grade' }).selectOption('M20');
-    const fields = topPage(page).locator('.kit-box ion-input');
-    await fields.nth(0).locator('input').fill('0.15');
-    await fields.nth(1).locator('input').fill('3');
+    const fields = topPage(page).locator('.kit-box input.kit-field');
+    await fields.nth(0).fill('0.15');
+    await fields.nth(1).fill('3');
     await topPage(page).locator('.kit-buttons ion-button').first().click();
     const volume = topPage(page).locator('.kit-result-row').first().locator('td');
     await expect(volume.nth(1)).toHaveText('0.212');

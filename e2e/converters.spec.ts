@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { en, lastShared, presetHooks, seedPreferences, STORE_LINK as STORE, waitForApp } from './helpers';
+import {
+  en,
+  lastShared,
+  openRoute,
+  presetHooks,
+  seedPreferences,
+  STORE_LINK as STORE,
+  waitForApp,
+} from './helpers';
 
 const topPage = (page: Page) => page.locator('.nav-page:not(.ion-page-hidden)').last();
 
@@ -135,6 +143,25 @@ test('the temperature screen takes a negative value', async ({ page }) => {
   await expect
     .poll(() => rows(page))
     .toEqual(['-40.000|Celcius', '-40.000|fahrenheit', '233.150|Kelvin', '419.670|Rankine']);
+});
+
+test('in Persian a negative result keeps its minus sign before the digits', async ({ page }) => {
+  await openRoute(page, 'Temperature Converter', { languageCode: 'fa' });
+  await field(page, 'عدد را وارد کنید').fill('-40');
+  const value = topPage(page).locator('.converter-row').nth(1).locator(':scope > *').first();
+  await expect(value).toHaveText('-40.000');
+  // where the first character ("-") and the last ("0") are drawn
+  const [minus, last] = await value.evaluate((cell) => {
+    const text = cell.firstChild!;
+    const left = (i: number) => {
+      const r = document.createRange();
+      r.setStart(text, i);
+      r.setEnd(text, i + 1);
+      return r.getBoundingClientRect().left;
+    };
+    return [left(0), left(text.textContent!.length - 1)];
+  });
+  expect(minus).toBeLessThan(last);
 });
 
 test('a converter with a banner shows it once the ad has loaded', async ({ page }) => {

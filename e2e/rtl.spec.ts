@@ -36,7 +36,7 @@ async function drawnLeftToRight(loc: Locator): Promise<boolean> {
 }
 
 const fieldDirection = (loc: Locator) =>
-  loc.locator('input').evaluate((el) => getComputedStyle(el).direction);
+  loc.evaluate((el) => getComputedStyle(el.matches('input') ? el : el.querySelector('input')!).direction);
 
 const centre = (box: { x: number; y: number; width: number; height: number } | null) => ({
   x: box!.x + box!.width / 2,
@@ -121,8 +121,8 @@ for (const languageCode of RTL) {
       expect(await fieldDirection(field)).toBe('ltr');
 
       await openRoute(page, 'Length Converter', { languageCode });
-      const converter = topPage(page).locator('.kit-converter ion-input').first();
-      await converter.locator('input').fill('-230');
+      const converter = topPage(page).locator('.kit-converter input').first();
+      await converter.fill('-230');
       expect(await fieldDirection(converter)).toBe('ltr');
 
       await openRoute(page, 'Rain Water Harvesting', { languageCode });
@@ -157,9 +157,9 @@ for (const languageCode of RTL) {
 
     test('result cells keep values and currency in their own direction', async ({ page }) => {
       await openRoute(page, 'Beam Type 1', { languageCode, currency: 'E£' });
-      const fields = topPage(page).locator('ion-input.kit-field');
+      const fields = topPage(page).locator('input.kit-field');
       const values = ['-230', '450', '4000', '12', '16', '8', '150', '1', '1000'];
-      for (const [i, v] of values.entries()) await fields.nth(i).locator('input').fill(v);
+      for (const [i, v] of values.entries()) await fields.nth(i).fill(v);
       expect(await fieldDirection(fields.first())).toBe('ltr');
       await topPage(page).locator('.kit-buttons ion-button').first().click();
       const volume = topPage(page).locator('.kit-result-row').first().locator('td').nth(1);

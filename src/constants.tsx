@@ -26,12 +26,19 @@ export function tableStyle(): TableBorder {
 const converterRow: CSSProperties = { display: 'flex', backgroundColor: '#1d1e33', color: '#ffffff' };
 const converterCell: CSSProperties = { flex: '1 1 0', minWidth: 0, textAlign: 'center', padding: '8px 4px' };
 
-/** One row of a converter's result list: the value on the left, the unit on the right. */
+/**
+ * One row of a converter's result list: the value on the left, the unit on the right (mirrored in
+ * right-to-left screens); each cell keeps the direction of its own text, so "-40.000" stays as it is.
+ */
 export function buildConverterContainer(unit: string, value: string): ReactElement {
   return (
     <div className="converter-row" style={converterRow}>
-      <div style={converterCell}>{value}</div>
-      <div style={converterCell}>{unit}</div>
+      <div dir="auto" style={converterCell}>
+        {value}
+      </div>
+      <div dir="auto" style={converterCell}>
+        {unit}
+      </div>
     </div>
   );
 }

@@ -1,19 +1,13 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { untranslated } from '../../localization/language_texts.fixture';
 import { converterRouteNames } from '../../routes/route_table';
 import { converterDefinitions } from '../../screens/converter/tables/all';
 import { iconLabelKey } from '../tile_rules';
 import { converterTiles } from './converter_tiles';
 
 const root = join(__dirname, '..', '..', '..');
-const i18n = join(root, 'i18n');
-const texts: Record<string, Record<string, string>> = Object.assign(
-  {},
-  ...readdirSync(i18n)
-    .filter((f) => f.endsWith('.json'))
-    .map((f) => JSON.parse(readFileSync(join(i18n, f), 'utf8'))),
-);
 
 describe('the converter tiles', () => {
   it('are the 33 converter routes in their order', () => {
@@ -27,8 +21,7 @@ describe('the converter tiles', () => {
       ...converterDefinitions.map((d) => d.headerKey),
     ];
     expect(keys).toContain('Length ');
-    const missing = keys.filter((k) => ['en', 'fa', 'ar', 'hi'].some((lang) => !texts[k]?.[lang]));
-    expect(missing).toEqual([]);
+    expect(untranslated(keys)).toEqual([]);
   });
 
   it('draw glyphs that the bundled icon fonts have, in the style asked for', () => {
