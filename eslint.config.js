@@ -17,6 +17,8 @@ const pureFiles = [
   'src/screens/converter/tables/*.ts',
   'src/screens/converter/fraction.ts',
   'src/screens/converter/numbertoword/components/*.ts',
+  'src/screens/study/categories.ts',
+  'src/screens/study/study_lists.ts',
 ];
 const notPure = ['src/localization/use_translation.ts', 'src/theme/apply_theme.ts'];
 const tests = ['**/*.test.ts', '**/*.test.tsx', '**/*.fixture.ts'];

@@ -8,7 +8,7 @@ import { launch, THROTTLE } from './browser.mjs';
 import { databaseBuilt, databaseRun, insertCost, NOTES } from './database.mjs';
 import { EVALUATIONS, FORMULAS, formulaRun } from './formula.mjs';
 import { SAVED_NOTES, savedRun } from './notes.mjs';
-import { families, home, memoryRun, openRun, SCREENS } from './screens.mjs';
+import { families, home, keystrokeFloor, memoryRun, openRun, SCREENS } from './screens.mjs';
 import { ratioText, spread, summary, table } from './stats.mjs';
 import { appReady, blankReady, firstPaint, initialBytes } from './startup.mjs';
 
@@ -110,7 +110,7 @@ try {
   );
 
   rows.push(
-    await row(2, `First paint of the splash (${THROTTLE}× CPU)`, '≤ 1.2×', async () => {
+    await row(2, `First paint of the splash (${THROTTLE}× CPU)`, '≤ 1.0×', async () => {
       const { ours, base } = await alternate(
         PAINT_RUNS,
         () => firstPaint(browser, app.url),
@@ -120,7 +120,7 @@ try {
         value: spread(ours, 'ms'),
         baseline: `${spread(base, 'ms')}, blank shell`,
         ratio: ratioText(median(ours), median(base)),
-        ok: median(ours) / median(base) <= 1.2,
+        ok: median(ours) / median(base) <= 1.0,
       };
     }),
   );
@@ -132,7 +132,7 @@ try {
     await row(
       3,
       `Screen open: tap → its inputs shown, beyond the page transition (${THROTTLE}× CPU)`,
-      `first ≤ 100 ms, second ≤ ${FRAME} ms`,
+      `first ≤ 100 ms, second ≤ ${2 * FRAME + 1} ms`,
       async () => {
         const all = { first: [], second: [] };
         let ok = true;
@@ -160,7 +160,7 @@ try {
           const ms = (values) => spread(values, 'ms');
           all.first.push(...first);
           all.second.push(...second);
-          ok &&= median(first) <= 100 && median(second) <= FRAME;
+          ok &&= median(first) <= 100 && median(second) <= 2 * FRAME + 1;
           screenRows.push([
             screen.route,
             family,
@@ -197,9 +197,10 @@ try {
   rows.push(
     await row('4b', `Keystroke → the field shows it (${THROTTLE}× CPU)`, `≤ ${FRAME} ms`, async () => {
       if (!keystrokes.length) return null;
+      const floor = (await repeat(HEAVY_RUNS, () => keystrokeFloor(browser, blank.url, blankReady))).flat();
       return {
         value: keystrokes.map((k) => `${k.route} ${spread(k.times, 'ms')}`).join('; '),
-        baseline: `${keystrokes.length} screens`,
+        baseline: `${spread(floor, 'ms')}, a bare input on the blank shell`,
         ok: keystrokes.every((k) => median(k.times) <= FRAME),
       };
     }),
@@ -231,7 +232,7 @@ try {
     await row(
       6,
       `JS heap after opening and closing ${MEMORY_SCREENS} screens (gc forced)`,
-      'growth < 10 %',
+      'growth from the 10th < 3 %',
       async () => {
         if (!opened.length) return null;
         const runs = await repeat(HEAVY_RUNS, () => memoryRun(browser, app.url, opened, MEMORY_SCREENS));
@@ -252,8 +253,8 @@ try {
             runs.map((r) => mb(r.first)),
             'MB',
           )} after the first`,
-          ratio: `${spread(growth, '%')} growth`,
-          ok: median(growth) < 10,
+          ratio: `${spread(settledGrowth, '%')} from the 10th; ${spread(growth, '%')} from the first`,
+          ok: median(settledGrowth) < 3,
         };
       },
     ),

@@ -155,7 +155,7 @@ export async function openRun(browser, url, screen, family, value = '2') {
  * Types `keys` into the screen's first field, one key at a time: each from the key-down to the end of the first
  * frame after the field's input event (a task queued in that frame's animation callback runs after its paint).
  */
-async function timedKeystrokes(session, keys = '12.5') {
+async function timedKeystrokes(session, keys = '12.5678') {
   await settled(session.page);
   const field = session.page.locator('[data-bench-field]').first();
   await field.focus();
@@ -181,6 +181,25 @@ async function timedKeystrokes(session, keys = '12.5') {
     times.push(await session.page.evaluate(() => globalThis.__benchKey));
   }
   return times;
+}
+
+/** The same keystrokes into a bare input on the blank shell's page, CPU throttled: what the machine allows. */
+export async function keystrokeFloor(browser, url, ready) {
+  const session = await freshPage(browser);
+  try {
+    await session.page.goto(url);
+    await ready(session.page);
+    await session.page.evaluate(() => {
+      const input = document.createElement('input');
+      input.setAttribute('data-bench-field', '');
+      input.inputMode = 'decimal';
+      document.body.prepend(input);
+    });
+    await throttle(session.cdp, THROTTLE);
+    return await timedKeystrokes(session);
+  } finally {
+    await session.context.close();
+  }
 }
 
 async function timedCalculate(session, value) {

@@ -128,11 +128,11 @@ test('in Persian a circular column reads right to left, its numbers and units le
   await openRoute(page, 'Column Type 9', { languageCode: 'fa', currency: 'E£' });
   await expect(page.locator('ion-title', { hasText: 'ستون نوع ۹' })).toBeVisible();
   const values = ['300', '12', '8', '3', '150', '1', '60'];
-  const inputs = topPage(page).locator('ion-input.kit-field input');
+  const inputs = topPage(page).locator('input.kit-field');
   for (const [i, v] of values.entries()) await inputs.nth(i).fill(v);
   const firstRow = topPage(page).locator('.kit-row').first();
   const labelBox = await firstRow.locator('.kit-label').boundingBox();
-  const fieldBox = await firstRow.locator('ion-input').boundingBox();
+  const fieldBox = await firstRow.locator('.kit-field').boundingBox();
   expect(labelBox && fieldBox && labelBox.x > fieldBox.x + fieldBox.width).toBe(true);
 
   await topPage(page).locator('.kit-buttons ion-button').first().click();

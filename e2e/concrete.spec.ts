@@ -275,13 +275,13 @@ for (const languageCode of ['fa', 'ar'] as const) {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const row = topPage(page).locator('.kit-box .kit-row').first();
     const label = await row.locator('.kit-label').boundingBox();
-    const input = await row.locator('ion-input').boundingBox();
+    const input = await row.locator('.kit-field').boundingBox();
     expect(label && input && label.x > input.x).toBe(true);
 
     await topPage(page).getByRole('combobox', { name: 'grade' }).selectOption('M20');
-    const fields = topPage(page).locator('.kit-box ion-input');
-    await fields.nth(0).locator('input').fill('0.15');
-    await fields.nth(1).locator('input').fill('3');
+    const fields = topPage(page).locator('.kit-box input.kit-field');
+    await fields.nth(0).fill('0.15');
+    await fields.nth(1).fill('3');
     await topPage(page).locator('.kit-buttons ion-button').first().click();
     const volume = topPage(page).locator('.kit-result-row').first().locator('td');
     await expect(volume.nth(1)).toHaveText('0.212');

@@ -121,10 +121,8 @@ test('the home tabs show their tiles in order, three to a row, and a tile opens 
   await homeTab(page, 'Volume').click();
   await expect(tileLabels(page, 'volume-grid')).toHaveCount(18);
 
-  for (const tab of ['Study']) {
-    await homeTab(page, tab).click();
-    await expect(page.locator('#main-content').getByText('This screen is not available yet.')).toBeVisible();
-  }
+  await homeTab(page, 'Study').click();
+  await expect(page.getByTestId('study-categories').locator('.study-category')).toHaveCount(14);
 });
 
 test('search lists the matching names, opens one, and keeps the typed text under it', async ({ page }) => {

@@ -21,12 +21,12 @@ const accepted: { key: string; title: string; body?: string }[] = [
   { key: 'area', title: 'area', body: 'area-grid' },
   { key: 'volume', title: 'Volume', body: 'volume-grid' },
   { key: 'converter', title: 'Converter', body: 'converter-grid' },
-  { key: 'Knowledge Center', title: 'Knowledge Center' },
-  { key: 'checklist', title: 'Checklists' },
-  { key: 'templates', title: 'Templates & Documents' },
-  { key: 'estimation', title: 'Estimation' },
-  { key: 'charts', title: 'Charts & Formulae' },
-  { key: 'materials', title: 'Materials' },
+  { key: 'Knowledge Center', title: 'Knowledge Center', body: 'study-categories' },
+  { key: 'checklist', title: 'Checklists', body: 'study-pdf-list' },
+  { key: 'templates', title: 'Templates & Documents', body: 'study-pdf-list' },
+  { key: 'estimation', title: 'Estimation', body: 'study-pdf-list' },
+  { key: 'charts', title: 'Charts & Formulae', body: 'study-pdf-list' },
+  { key: 'materials', title: 'Materials', body: 'study-pdf-list' },
   { key: 'material weights', title: 'Material Weights', body: 'material-block' },
 ];
 

@@ -44,7 +44,7 @@ async function drawnLeftToRight(loc: Locator): Promise<boolean> {
 }
 
 const fieldDirection = (loc: Locator) =>
-  loc.locator('input').evaluate((el) => getComputedStyle(el).direction);
+  loc.evaluate((el) => getComputedStyle(el.matches('input') ? el : el.querySelector('input')!).direction);
 
 const centre = (box: { x: number; y: number; width: number; height: number } | null) => ({
   x: box!.x + box!.width / 2,
@@ -97,9 +97,9 @@ for (const languageCode of RTL) {
 
     test('result cells keep values and currency in their own direction', async ({ page }) => {
       await open(page, 'Beam Type 1', { languageCode, currency: 'E£' });
-      const fields = topPage(page).locator('ion-input.kit-field');
+      const fields = topPage(page).locator('input.kit-field');
       const values = ['-230', '450', '4000', '12', '16', '8', '150', '1', '1000'];
-      for (const [i, v] of values.entries()) await fields.nth(i).locator('input').fill(v);
+      for (const [i, v] of values.entries()) await fields.nth(i).fill(v);
       expect(await fieldDirection(fields.first())).toBe('ltr');
       await topPage(page).locator('.kit-buttons ion-button').first().click();
       const volume = topPage(page).locator('.kit-result-row').first().locator('td').nth(1);

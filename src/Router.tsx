@@ -25,15 +25,43 @@ function loaderFor(name: string): ScreenLoader | undefined {
   return undefined;
 }
 
-// One lazy component per route name, so a screen's chunk is fetched once.
+// One lazy component per route name, so a screen's chunk is fetched once; a screen whose chunk
+// has loaded (opened before, or fetched ahead) is pushed as it is, without a suspended first frame.
 const lazyScreens = new Map<string, ComponentType>();
+const loadedScreens = new Map<string, ComponentType>();
+const loading = new Map<string, Promise<{ default: ComponentType }>>();
+
+function load(key: string, loader: ScreenLoader): Promise<{ default: ComponentType }> {
+  let promise = loading.get(key);
+  if (!promise) {
+    promise = loader().then((m) => {
+      loadedScreens.set(key, m.default);
+      return m;
+    });
+    promise.catch(() => loading.delete(key));
+    loading.set(key, promise);
+  }
+  return promise;
+}
+
 function lazyScreen(key: string, loader: ScreenLoader): ComponentType {
+  const ready = loadedScreens.get(key);
+  if (ready) return ready;
   let screen = lazyScreens.get(key);
   if (!screen) {
-    screen = retryLazy(loader);
+    screen = retryLazy(() => load(key, loader));
     lazyScreens.set(key, screen);
   }
   return screen;
+}
+
+/** Fetches the chunks of these routes ahead of a first open; names without a screen are skipped. */
+export async function prefetchRoutes(names: readonly string[]): Promise<void> {
+  for (const name of names) {
+    const entry = findRoute(name);
+    const loader = entry && loaderFor(entry.name);
+    if (loader) await load(entry.name, loader).catch(() => undefined);
+  }
 }
 
 const Placeholder = retryLazy(() => import('./screens/placeholder_page'));

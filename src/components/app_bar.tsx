@@ -2,6 +2,7 @@
 // AppBarWidget (a plain bar with the title as given).
 import { IonButton, IonIcon, IonItem, IonList } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
+import { memo } from 'react';
 import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
@@ -32,7 +33,7 @@ export function openSettings(): void {
 }
 
 /** The app bar of a calculator screen; `title` is the screen's route name and its favourite key. */
-export function AppBarOther({ title }: { title: string }) {
+export const AppBarOther = memo(function AppBarOther({ title }: { title: string }) {
   const t = useTranslation();
   const menu = usePopupMenu();
   const { list, updateListView, mounted } = useStoredList(readFavourites);
@@ -78,7 +79,7 @@ export function AppBarOther({ title }: { title: string }) {
       )}
     />
   );
-}
+});
 
 /** A plain app bar: the title as given, no menu. */
 export function AppBarWidget({ title }: { title: string }) {

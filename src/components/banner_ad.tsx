@@ -1,5 +1,5 @@
 import { IonFooter } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { createBannerAd } from '../platform/ads';
 import './kit.css';
 
@@ -23,7 +23,7 @@ export function useBannerAd(): boolean {
 }
 
 /** The bottom bar that holds the banner once it has loaded; nothing before. */
-export function BannerAd() {
+export const BannerAd = memo(function BannerAd() {
   const loaded = useBannerAd();
   if (!loaded) return null;
   return (
@@ -31,4 +31,4 @@ export function BannerAd() {
       <div className="kit-banner" data-testid="banner-ad" />
     </IonFooter>
   );
-}
+});

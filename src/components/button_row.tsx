@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { getTranslated } from '../localization/language_constants';
 import { hideKeyboard } from '../platform/keyboard';
 import { shareAndShow } from './share_outcome';
@@ -18,7 +18,7 @@ export function shareResult(text: LazyText): void {
 }
 
 /** The three buttons with the given actions (`buildButtonRow` shares with the common ending). */
-export function ButtonRow({
+export const ButtonRow = memo(function ButtonRow({
   onCalculate,
   onReset,
   onShare,
@@ -38,7 +38,7 @@ export function ButtonRow({
       <IonButton onClick={onShare}>{getTranslated('Share')}</IonButton>
     </div>
   );
-}
+});
 
 /** The "Calculate" / "Reset" / "Share" row. */
 export function buildButtonRow(
@@ -46,5 +46,18 @@ export function buildButtonRow(
   onReset: () => void,
   shareText: LazyText,
 ): ReactElement {
-  return <ButtonRow onCalculate={onCalculate} onReset={onReset} onShare={() => shareResult(shareText)} />;
+  return <SharingButtonRow onCalculate={onCalculate} onReset={onReset} shareText={shareText} />;
+}
+
+function SharingButtonRow({
+  onCalculate,
+  onReset,
+  shareText,
+}: {
+  onCalculate: () => void;
+  onReset: () => void;
+  shareText: LazyText;
+}) {
+  const onShare = useCallback(() => shareResult(shareText), [shareText]);
+  return <ButtonRow onCalculate={onCalculate} onReset={onReset} onShare={onShare} />;
 }

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { GenericCaculator } from '../classes/generic_calculator';
 import type { InputClass, LengthUnit } from '../classes/input_class';
 import { GlobalVariable } from '../navigation/global_variable';
@@ -21,8 +21,9 @@ import { ButtonWidget } from './button_widget';
 import { shareAndShow } from './share_outcome';
 import { DetailedCalculation } from './detailed_calculation';
 import { heroMark } from './hero';
-import { useCalculation, type Texts } from './use_calculation';
+import { useCalculationRows, useFieldText, type CalculationStore, type Texts } from './use_calculation';
 import { useCurrency } from './use_currency';
+import { useStableCallback } from './use_stable';
 import './generic_page.css';
 
 /** The unit part beside a field: nothing, "NOs", a picker, or the unit word as it stands. */
@@ -72,25 +73,61 @@ interface Shown {
   currency: string;
 }
 
+/** One input row; it renders again only when its own text, unit or mark changes. */
+const FormulaInputRow = memo(function FormulaInputRow({
+  input,
+  store,
+  unit,
+  currency,
+  invalid,
+  onText,
+  onPick,
+}: {
+  input: InputClass;
+  store: CalculationStore<string, Shown>;
+  unit: LengthUnit;
+  currency: string;
+  invalid: boolean;
+  onText: (symbol: string, text: string) => void;
+  onPick: (symbol: string, unit: LengthUnit) => void;
+}) {
+  const symbol = input.inputSymbol ?? '';
+  const text = useFieldText(store, symbol) ?? '';
+  return (
+    <div className="formula-input-row">
+      <IonInput
+        className={'formula-field' + (invalid ? ' ion-invalid ion-touched' : '')}
+        dir="auto"
+        label={input.inputName}
+        labelPlacement="floating"
+        fill="outline"
+        inputmode="decimal"
+        value={text}
+        onIonInput={(e) => onText(symbol, String(e.detail.value ?? ''))}
+      />
+      <InputUnit input={input} unit={unit} currency={currency} onPick={(u) => onPick(symbol, u)} />
+    </div>
+  );
+});
+
 /** The one screen of every formula calculator. */
 export function GenericPage({ calc }: { calc: GenericCaculator }) {
-  const state = useCalculation<string, Shown>(() => initialTexts(calc));
+  const state = useCalculationRows<string, Shown>(() => initialTexts(calc));
   const [units, setUnits] = useState<Record<string, LengthUnit>>(() => initialUnits(calc));
   const [invalid, setInvalid] = useState<ReadonlySet<string>>(new Set());
   const currency = useCurrency();
   const shown = state.results;
-  const texts = state.texts;
 
   const shownOf = (typed: Texts<string>, withUnits: Record<string, LengthUnit>): Shown => ({
     computation: computeCalculation(calc, typed as Record<string, string>, withUnits),
     currency,
   });
 
-  const onUpdate = (symbol: string, text: string) => {
+  const onUpdate = useStableCallback((symbol: string, text: string) => {
     state.setText(symbol, text);
-    debugLog(JSON.stringify({ ...texts, [symbol]: text }));
+    debugLog(JSON.stringify(state.store.get().texts));
     if (invalid.has(symbol) && text !== '') setInvalid((s) => new Set([...s].filter((x) => x !== symbol)));
-  };
+  });
 
   // an empty field stops Calculate and is marked; a field that is not a number hides the results
   const onCalculate = () =>
@@ -102,12 +139,12 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
       return empty.length > 0 ? null : shownOf(typed, units);
     });
 
-  const onPick = (symbol: string, unit: LengthUnit) => {
+  const onPick = useStableCallback((symbol: string, unit: LengthUnit) => {
     const next = { ...units, [symbol]: unit };
     setUnits(next);
     // a failed unbound computation hides the results until the next Calculate
     if (shown && shown.computation.kind !== 'unbound') state.calculate((typed) => shownOf(typed, next));
-  };
+  });
 
   const ok = shown?.computation.kind === 'ok' ? shown.computation : null;
   const rows = shown && shown.computation.kind !== 'failed' ? shown.computation.outputs : [];
@@ -129,24 +166,16 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
             {calc.inputs.map((input) => {
               const symbol = input.inputSymbol ?? '';
               return (
-                <div className="formula-input-row" key={symbol}>
-                  <IonInput
-                    className={'formula-field' + (invalid.has(symbol) ? ' ion-invalid ion-touched' : '')}
-                    dir="auto"
-                    label={input.inputName}
-                    labelPlacement="floating"
-                    fill="outline"
-                    inputmode="decimal"
-                    value={texts[symbol] ?? ''}
-                    onIonInput={(e) => onUpdate(symbol, String(e.detail.value ?? ''))}
-                  />
-                  <InputUnit
-                    input={input}
-                    unit={units[symbol]}
-                    currency={currency}
-                    onPick={(u) => onPick(symbol, u)}
-                  />
-                </div>
+                <FormulaInputRow
+                  key={symbol}
+                  input={input}
+                  store={state.store}
+                  unit={units[symbol]}
+                  currency={currency}
+                  invalid={invalid.has(symbol)}
+                  onText={onUpdate}
+                  onPick={onPick}
+                />
               );
             })}
           </div>

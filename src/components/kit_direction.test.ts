@@ -23,9 +23,9 @@ const unescape = (html: string) =>
 const render = (el: ReactElement) => unescape(renderToStaticMarkup(el));
 /** The texts shown inside an isolate (`<bdi>`), in order. */
 const isolated = (html: string) => [...html.matchAll(/<bdi[^>]*>(.*?)<\/bdi>/g)].map((m) => m[1]);
-/** The direction attribute of every field. */
+/** The direction attribute of every field (a plain input or an Ionic one). */
 const fieldDirs = (html: string) =>
-  [...html.matchAll(/<ion-input([^>]*)>/g)].map((m) => /dir="(\w+)"/.exec(m[1])?.[1]);
+  [...html.matchAll(/<(?:ion-)?input\b([^>]*)>/g)].map((m) => /dir="(\w+)"/.exec(m[1])?.[1]);
 const none = () => {};
 
 // In a right-to-left screen numbers, units, currency and English texts keep their own direction: each

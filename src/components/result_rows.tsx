@@ -1,6 +1,6 @@
 // Rows of the three-column result tables, and the separator bar. Every cell's text is isolated
 // (<bdi>) so that numbers, units and currency keep their own direction in right-to-left screens.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { tableStyle } from '../constants';
 import { getTranslated } from '../localization/language_constants';
 import { DARK_PRIMARY } from './unit_systems';
@@ -58,7 +58,7 @@ export function ResultTitleRow4({
 }
 
 /** One result: the label translated, value and unit as given. */
-export function TableRowBuilder({
+export const TableRowBuilder = memo(function TableRowBuilder({
   label,
   value,
   unit,
@@ -80,7 +80,7 @@ export function TableRowBuilder({
       </td>
     </tr>
   );
-}
+});
 
 const RATIO = ['45%', '36%', '19%'];
 const EQUAL = ['33.33%', '33.33%', '33.34%'];

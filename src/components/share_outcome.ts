@@ -1,8 +1,8 @@
 // Every share tells the user what became of it: nothing to say after the share sheet, a short
 // message after the clipboard took the text, another when neither could take it.
 import { getTranslated } from '../localization/language_constants';
+import { debugLog } from '../platform/log';
 import { shareText, type ShareOutcome } from '../platform/share';
-import { showFootMessage } from '../Save/screens/overlays';
 
 /** The translation key of the message an outcome shows, or null when it needs none. */
 export function shareOutcomeMessage(outcome: ShareOutcome): string | null {
@@ -20,6 +20,10 @@ export function shareOutcomeMessage(outcome: ShareOutcome): string | null {
 export async function shareAndShow(text: string): Promise<ShareOutcome> {
   const outcome = await shareText(text);
   const key = shareOutcomeMessage(outcome);
-  if (key !== null) showFootMessage(getTranslated(key));
+  // The overlays load with the first message, not with the screens that offer Share.
+  if (key !== null)
+    void import('../Save/screens/overlays')
+      .then(({ showFootMessage }) => showFootMessage(getTranslated(key)))
+      .catch((e: unknown) => debugLog('message failed to load', e));
   return outcome;
 }

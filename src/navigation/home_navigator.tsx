@@ -2,6 +2,7 @@
 // a pushed page enters with the Material page transition, the back key pops or closes the app.
 import { menuController } from '@ionic/core/components';
 import {
+  memo,
   Suspense,
   useCallback,
   useEffect,
@@ -12,7 +13,7 @@ import {
   type MouseEvent,
   type ReactElement,
 } from 'react';
-import { AppBarWidget } from '../components/app_bar';
+import { AppHeader } from '../components/app_header';
 import { popWithFlight, pushWithFlight, type Flight } from '../components/hero';
 import { LoadBoundary } from '../components/load_boundary';
 import { PageLoading } from '../components/page_loading';
@@ -20,6 +21,7 @@ import { RouteGenerator } from '../Router';
 import { currentHash, onHashChange, showHash } from '../platform/address';
 import { exitApp, onBackButton } from '../platform/back_button';
 import { dismissTopOverlay } from '../platform/dom';
+import { backIntercepted } from './back_intercept';
 import { GlobalVariable, type NavState } from './global_variable';
 import { NavStack, type StackEntry } from './nav_stack';
 import { hashFor, targetOfHash } from './route_address';
@@ -41,10 +43,13 @@ interface StackPageProps {
   onLeft?: (id: number) => void;
 }
 
-function StackPage({ entry, covered, still, onLeft }: StackPageProps) {
+// Memoised, and its page made once: a push or a pop renders no covered page again.
+const StackPage = memo(function StackPage({ entry, covered, still, onLeft }: StackPageProps) {
   const el = useRef<HTMLDivElement>(null);
   const leaving = onLeft !== undefined;
   const animate = useRef(!still);
+  const make = entry.page;
+  const page = useMemo(() => make(), [make]);
   useLayoutEffect(() => {
     if (animate.current) el.current?.animate([away, shown], ENTER);
   }, []);
@@ -67,12 +72,12 @@ function StackPage({ entry, covered, still, onLeft }: StackPageProps) {
       aria-hidden={covered || leaving || undefined}
       data-entry={entry.id}
     >
-      <LoadBoundary header={<AppBarWidget title="" />}>
-        <Suspense fallback={<PageLoading />}>{entry.page()}</Suspense>
+      <LoadBoundary header={<AppHeader title="" />}>
+        <Suspense fallback={<PageLoading />}>{page}</Suspense>
       </LoadBoundary>
     </div>
   );
-}
+});
 
 /** Shows the top route's name in the address hash (none for the home screen or a nameless page). */
 function showInAddress(name: string | null | undefined): void {
@@ -143,7 +148,7 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
   useEffect(
     () =>
       onBackButton(() => {
-        if (dismissTopOverlay()) return;
+        if (dismissTopOverlay() || backIntercepted()) return;
         if (nav.canPop()) {
           nav.pop();
           return;

@@ -3,7 +3,7 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import type { HttpReply } from '../classes/DataService';
 
-function fromBase64(data: string): Uint8Array {
+export function fromBase64(data: string): Uint8Array {
   const bin = atob(data);
   const out = new Uint8Array(bin.length);
   for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);

@@ -9,3 +9,5 @@ const families = Object.values(
 export const familyRoutes: ScreenRegistry = Object.assign({}, ...families.map((f) => f.routes));
 
 export const homeBodies: ScreenRegistry = Object.assign({}, ...families.map((f) => f.homeBodies ?? {}));
+
+export const familyPages: ScreenRegistry = Object.assign({}, ...families.map((f) => f.pages ?? {}));

@@ -12,4 +12,6 @@ export type ScreenRegistry = Readonly<Record<string, ScreenLoader>>;
 export interface Family {
   readonly routes: ScreenRegistry;
   readonly homeBodies?: ScreenRegistry;
+  /** Whole pages without a route name, by the name a push message gives them. */
+  readonly pages?: ScreenRegistry;
 }

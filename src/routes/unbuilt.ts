@@ -2,7 +2,4 @@
 // builds a screen deletes its name here; a test checks that no name listed is registered and
 // that every other name of the table is.
 
-export const unbuiltRoutes: ReadonlySet<string> = new Set<string>([
-  // scientific calculator, quiz and study
-  'study',
-]);
+export const unbuiltRoutes: ReadonlySet<string> = new Set<string>([]);

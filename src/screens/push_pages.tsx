@@ -1,9 +1,10 @@
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { AppBarWidget } from '../components/app_bar';
 import { getTranslated } from '../localization/language_constants';
 import type { NavState } from '../navigation/global_variable';
 import { RouteGenerator } from '../Router';
+import { familyPages } from '../routes/families';
 import type { PushTarget } from '../services/push_notification_service';
 import { NotAvailable } from './titled_page';
 
@@ -24,6 +25,12 @@ function bodyOf(target: PushTarget): () => ReactElement {
 export function openPushTarget(target: PushTarget, nav: NavState): void {
   if (target.kind === 'route') {
     void nav.push(target.route);
+    return;
+  }
+  const page = target.kind === 'study' ? familyPages[target.screen] : undefined;
+  if (page) {
+    const Page = lazy(page);
+    void nav.pushPage(() => <Page />);
     return;
   }
   const body = bodyOf(target);

@@ -1,8 +1,9 @@
 // The input rows of the calculator and converter screens. None of them parses or keeps a value:
 // the screen holds the texts and receives every edit as the field's whole text.
 import { IonInput } from '@ionic/react';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { getTranslated } from '../../localization/language_constants';
+import { useFieldText, type CalculationStore } from '../use_calculation';
 import '../kit.css';
 
 type OnText = (text: string) => void;
@@ -16,8 +17,11 @@ interface FieldProps {
   ariaLabel?: string;
 }
 
-/** One centred text field; every keystroke reports the whole text. */
-function KitField({
+/**
+ * One centred text field; every keystroke reports the whole text. A plain input styled as the
+ * kit's field (an Ionic input costs a hydration per row and work on every keystroke).
+ */
+const KitField = memo(function KitField({
   value,
   onChanged,
   placeholder,
@@ -26,18 +30,21 @@ function KitField({
   ariaLabel,
 }: FieldProps) {
   return (
-    <IonInput
+    <input
       className={`kit-field ${className}`}
       dir="auto"
       type="text"
-      inputmode={inputmode}
+      inputMode={inputmode}
+      autoComplete="off"
+      autoCorrect="off"
+      spellCheck={false}
       value={value}
       placeholder={placeholder}
       aria-label={ariaLabel}
-      onIonInput={(e) => onChanged(String(e.detail.value ?? ''))}
+      onChange={(e) => onChanged(e.target.value)}
     />
   );
-}
+});
 
 /** A labelled row's parameters: label key, unit text, edit callback, the text the field shows. */
 export interface LabelledInputProps {
@@ -48,7 +55,12 @@ export interface LabelledInputProps {
 }
 
 /** Label, decimal field and unit; the label is translated, the unit is not. */
-export function InputWidgetNew({ label, unit, onChanged, controller }: LabelledInputProps) {
+export const InputWidgetNew = memo(function InputWidgetNew({
+  label,
+  unit,
+  onChanged,
+  controller,
+}: LabelledInputProps) {
   const shown = getTranslated(label);
   return (
     <div className="kit-row">
@@ -69,7 +81,44 @@ export function InputWidgetNew({ label, unit, onChanged, controller }: LabelledI
       </span>
     </div>
   );
+});
+
+/**
+ * `InputWidgetNew` for a screen's field `field`: given the screen's stable setter, a keystroke
+ * renders this row again and no other.
+ */
+function InputFieldRowOf<K extends string>({
+  field,
+  label,
+  unit,
+  text,
+  onText,
+}: {
+  field: K;
+  label: string;
+  unit: string;
+  text: string | undefined;
+  onText: (field: K, text: string) => void;
+}) {
+  const onChanged = useCallback((t: string) => onText(field, t), [field, onText]);
+  return <InputWidgetNew label={label} unit={unit} controller={text} onChanged={onChanged} />;
 }
+export const InputFieldRow = memo(InputFieldRowOf) as typeof InputFieldRowOf;
+
+/** `InputFieldRow` that follows its own text in the screen's store (`useCalculationRows`). */
+function InputStoreRowOf<K extends string, R>({
+  store,
+  ...row
+}: {
+  store: CalculationStore<K, R>;
+  field: K;
+  label: string;
+  unit: string;
+  onText: (field: K, text: string) => void;
+}) {
+  return <InputFieldRow {...row} text={useFieldText(store, row.field)} />;
+}
+export const InputStoreRow = memo(InputStoreRowOf) as typeof InputStoreRowOf;
 
 /** One length as feet and inches; the two fields are independent. */
 export function InputWidgetInchFoot({
@@ -139,15 +188,7 @@ export function InputConverterWidget({ onChanged }: { onChanged: OnText }) {
   const hint = getTranslated('Enter value');
   return (
     <div className="kit-converter">
-      <IonInput
-        className="kit-field wide"
-        dir="auto"
-        type="text"
-        inputmode="text"
-        placeholder={hint}
-        aria-label={hint}
-        onIonInput={(e) => onChanged(String(e.detail.value ?? ''))}
-      />
+      <KitField className="wide" inputmode="text" onChanged={onChanged} placeholder={hint} ariaLabel={hint} />
     </div>
   );
 }

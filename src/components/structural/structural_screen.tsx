@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { memo } from 'react';
 import { kContainerStyle } from '../../constants';
 import { getTranslated } from '../../localization/language_constants';
 import { hideKeyboard } from '../../platform/keyboard';
@@ -6,11 +7,12 @@ import { AppBarOther } from '../app_bar';
 import { BannerAd } from '../banner_ad';
 import { buildButtonRow } from '../button_row';
 import { heroMark } from '../hero';
-import { InputWidgetNew } from '../input/input_widgets';
+import { InputStoreRow } from '../input/input_widgets';
 import { ResultTable, ResultTitleRow, TableRowBuilder } from '../result_rows';
 import { SaveFloatingButton } from '../save_button';
-import { useCalculation } from '../use_calculation';
+import { useCalculationRows } from '../use_calculation';
 import { useCurrency } from '../use_currency';
+import { useStableCallback } from '../use_stable';
 import {
   computeStructural,
   structuralShareArgs,
@@ -20,56 +22,77 @@ import {
 } from './structural_definition';
 import '../kit.css';
 
+const Diagram = memo(function Diagram({ def }: { def: StructuralDefinition<string> }) {
+  return (
+    <div className="kit-box kit-diagram" style={kContainerStyle}>
+      <img src={def.diagram} alt={getTranslated(def.title)} {...heroMark(def.heroTag)} />
+    </div>
+  );
+});
+
+const Results = memo(function Results({
+  def,
+  results,
+  currency,
+}: {
+  def: StructuralDefinition<string>;
+  results: StructuralResults;
+  currency: string;
+}) {
+  return (
+    <ResultTable>
+      <ResultTitleRow />
+      {def.results.map((row, k) => (
+        <TableRowBuilder key={k} label={row.label} value={results.texts[k]} unit={row.unit} />
+      ))}
+      <TableRowBuilder label={def.costLabel} value={results.cost} unit={currency} />
+    </ResultTable>
+  );
+});
+
 /** The one screen of the beam, column, footing and slab calculators. */
 export function StructuralScreen<K extends string>({ def }: { def: StructuralDefinition<K> }) {
-  const calc = useCalculation<K | RateKey, StructuralResults>();
+  const calc = useCalculationRows<K | RateKey, StructuralResults>();
   const currency = useCurrency();
-  const shareText = () => getTranslated(def.templateKey, structuralShareArgs(def, calc.source));
+  const shareText = useStableCallback(() =>
+    getTranslated(def.templateKey, structuralShareArgs(def, calc.source())),
+  );
 
-  const onCalculate = () => {
+  const onCalculate = useStableCallback(() => {
     hideKeyboard();
     calc.calculate((texts) => computeStructural(def, texts));
-  };
-  const onReset = () => {
+  });
+  const onReset = useStableCallback(() => {
     hideKeyboard();
     calc.reset(def.inputs.map((i) => i.key));
-  };
+  });
 
-  const results = calc.results;
   return (
     <IonPage>
       <AppBarOther title={def.title} />
       <IonContent>
-        <div className="kit-box kit-diagram" style={kContainerStyle}>
-          <img src={def.diagram} alt={getTranslated(def.title)} {...heroMark(def.heroTag)} />
-        </div>
+        <Diagram def={def} />
         <div className="kit-box" style={kContainerStyle}>
           {def.inputs.map((i) => (
-            <InputWidgetNew
+            <InputStoreRow
               key={i.key}
+              store={calc.store}
+              field={i.key}
               label={i.label}
               unit={i.unit}
-              controller={calc.texts[i.key]}
-              onChanged={(t) => calc.setText(i.key, t)}
+              onText={calc.setText}
             />
           ))}
-          <InputWidgetNew
+          <InputStoreRow
+            store={calc.store}
+            field="rate"
             label="Rate Of Steel"
             unit={currency + def.rateUnit}
-            controller={calc.texts.rate}
-            onChanged={(t) => calc.setText('rate', t)}
+            onText={calc.setText}
           />
         </div>
         {buildButtonRow(onCalculate, onReset, shareText)}
-        {results && (
-          <ResultTable>
-            <ResultTitleRow />
-            {def.results.map((row, k) => (
-              <TableRowBuilder key={k} label={row.label} value={results.texts[k]} unit={row.unit} />
-            ))}
-            <TableRowBuilder label={def.costLabel} value={results.cost} unit={currency} />
-          </ResultTable>
-        )}
+        {calc.results && <Results def={def} results={calc.results} currency={currency} />}
         <div style={{ height: 100 }} />
         <SaveFloatingButton metricText={shareText} imperialText="" isMetric visible={calc.visible} />
       </IonContent>

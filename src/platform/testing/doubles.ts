@@ -8,6 +8,10 @@ import { WebPushClient, type PushClientFactory } from '../push';
 import { loadingAds, type AdService } from '../ads';
 import type { Printer } from '../print';
 import type { Journal } from '../sqlite';
+import type { FileDownloads } from '../downloads';
+import type { FileOpener } from '../file_opener';
+import { browserNotifier, type Notifier } from '../notifications';
+import type { StoragePermission } from '../permissions';
 import type { TestHooks } from './hooks';
 
 /** Records every text, then shares as the browser does (without Web Share when the test says so). */
@@ -83,3 +87,45 @@ export const refusingWrites = (journal: Journal, refused: () => boolean): Journa
     refused() ? Promise.reject(new Error('Database write refused')) : journal.append(path, seq, statements),
   compact: (path, bytes, seq) => journal.compact(path, bytes, seq),
 });
+
+/** Records every notification; shows it as the browser's notice, which stays until tapped. */
+export const recordingNotifier = (hooks: TestHooks): Notifier => {
+  const own = browserNotifier(null);
+  return {
+    initialise: (onTap) => own.initialise(onTap),
+    show(notice) {
+      (hooks.notices ??= []).push({ ...notice });
+      return own.show(notice);
+    },
+  };
+};
+
+/** Granted unless the test refuses it. */
+export const switchablePermission = (hooks: TestHooks): StoragePermission => ({
+  isGranted: async () => hooks.storageRefused !== true,
+  request: async () => undefined,
+});
+
+/** Records each opened file and its size, without opening it. */
+export const recordingOpener = (hooks: TestHooks, files: FileDownloads): FileOpener => ({
+  async open(path, contentType) {
+    const size = (await files.read(path)).size;
+    (hooks.opened ??= []).push({ path, contentType, size });
+  },
+});
+
+/** The browser's downloads; the test lists what the data folder holds. */
+export const listedDownloads = (hooks: TestHooks, own: FileDownloads): FileDownloads => {
+  hooks.dataFiles = async () => {
+    const out: string[] = [];
+    const walk = async (dir: FileSystemDirectoryHandle, prefix: string) => {
+      for await (const [name, entry] of dir as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+        if (entry.kind === 'directory') await walk(entry as FileSystemDirectoryHandle, `${prefix}${name}/`);
+        else out.push(`${prefix}${name} ${(await (entry as FileSystemFileHandle).getFile()).size}`);
+      }
+    };
+    await walk(await navigator.storage.getDirectory(), '');
+    return out.sort();
+  };
+  return own;
+};

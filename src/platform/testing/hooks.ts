@@ -12,6 +12,13 @@ export interface FirePushOptions {
   tapped?: boolean;
 }
 
+export interface RecordedNotice {
+  id: number;
+  title: string;
+  body: string;
+  payload: string;
+}
+
 export interface TestHooks {
   /** Every text handed to share, in order. */
   shared: string[];
@@ -43,6 +50,14 @@ export interface TestHooks {
   captured?: { width: number; height: number; areaWidth: number; areaHeight: number };
   /** Refuse every database write. */
   dbWritesFail?: boolean;
+  /** Every local notification shown, in order. */
+  notices?: RecordedNotice[];
+  /** The storage permission is refused. */
+  storageRefused?: boolean;
+  /** Every file handed to the file opener, with its size in bytes. */
+  opened?: { path: string; contentType: string; size: number }[];
+  /** Every file kept in the app's data folder ("path size"), temporary ones included. */
+  dataFiles?: () => Promise<string[]>;
   /** Stores notes (title and description) through the app's database helper, all at once; true for each stored. */
   saveNotes?: (notes: { title: string; description: string }[]) => Promise<boolean[]>;
   /** The titles of the stored notes, as the Saved list reads them. */

@@ -1,6 +1,10 @@
 // Start-up of the test build: puts each service's test double in place and seeds the preferences the
 // test asked for, before the app starts.
 import { adService } from '../ads';
+import { fileDownloads } from '../downloads';
+import { fileOpener } from '../file_opener';
+import { notifier } from '../notifications';
+import { storagePermission } from '../permissions';
 import { backKey } from '../back_button';
 import { linkLauncher } from '../links';
 import { preferences } from '../preferences';
@@ -12,6 +16,10 @@ import { browserJournal, sqlJsBinding, sqliteBinding } from '../sqlite';
 import {
   drivenBackKey,
   firedPush,
+  listedDownloads,
+  recordingNotifier,
+  recordingOpener,
+  switchablePermission,
   publishedConfig,
   recordingLauncher,
   recordingPrinter,
@@ -33,6 +41,10 @@ export async function installTestDoubles(): Promise<void> {
   pushClients.install(firedPush(hooks));
   adService.install(switchableAds(hooks, adService.own));
   printer.install(recordingPrinter(hooks, printer.own));
+  fileDownloads.install(listedDownloads(hooks, fileDownloads.own));
+  fileOpener.install(recordingOpener(hooks, fileDownloads.own));
+  notifier.install(recordingNotifier(hooks));
+  storagePermission.install(switchablePermission(hooks));
   sqliteBinding.install(sqlJsBinding(refusingWrites(browserJournal(), () => hooks.dbWritesFail === true)));
 
   flightObservers.add((report) => (hooks.heroFlights ??= []).push(report));

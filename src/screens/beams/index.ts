@@ -1,8 +1,7 @@
-// The beam family: the type grid and the ten beam screens.
+// The beam family: the type grid and the ten beam screens. Only loaders here: this file is part
+// of the start-up bundle.
 import { typeFamily } from '../../routes/type_family';
 
 export const family = typeFamily(['Beam', () => import('./beam_view_builder')], 'Beam Type', 10, () =>
   import('./beam_screen').then((m) => m.beamScreens),
 );
-
-export { beamTypes } from './beam_definitions';

@@ -1,0 +1,46 @@
+// An article row and its page: the item's HTML, sanitised, with its links opened outside the app,
+// then the end mark.
+import { IonContent } from '@ionic/react';
+import { useMemo, type MouseEvent } from 'react';
+import { AppBarWidget } from '../../components/app_bar';
+import { GlobalVariable } from '../../navigation/global_variable';
+import { sanitiseHtml } from '../../platform/html';
+import { launch } from '../../platform/links';
+import { StudyRow } from './study_row';
+import './study.css';
+
+function openLinkOutside(e: MouseEvent) {
+  const link = (e.target as Element).closest('a[href]');
+  if (!link) return;
+  e.preventDefault();
+  void launch((link as HTMLAnchorElement).href);
+}
+
+export function ArticlePage({ title, html }: { title: string | undefined; html: string | undefined }) {
+  const safe = useMemo(() => (html === undefined ? '' : sanitiseHtml(html)), [html]);
+  return (
+    <>
+      <AppBarWidget title={title ?? ''} />
+      <IonContent>
+        <div className="study-article">
+          <div
+            className="study-article-html"
+            onClick={openLinkOutside}
+            dangerouslySetInnerHTML={{ __html: safe }}
+          />
+          <div className="study-article-end">-------------------</div>
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+export function KnowledgeListHowTo({ title, html }: { title: string | undefined; html: string | undefined }) {
+  return (
+    <StudyRow
+      kind="article"
+      title={title}
+      onOpen={() => void GlobalVariable.navState?.pushPage(() => <ArticlePage title={title} html={html} />)}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+// One row of a study item list: the title in at most two lines on the theme's light primary colour.
+export function StudyRow({
+  kind,
+  title,
+  onOpen,
+}: {
+  kind: 'article' | 'pdf';
+  title: string | undefined;
+  onOpen: () => void;
+}) {
+  return (
+    <button type="button" className={`study-row study-row-${kind}`} onClick={onOpen}>
+      <span className="study-row-title" dir="auto">
+        {title}
+      </span>
+    </button>
+  );
+}
