@@ -1,25 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import {
-  en,
-  lastShared,
-  openRoute,
-  presetHooks,
-  seedPreferences,
-  STORE_LINK as STORE,
-  waitForApp,
-} from './helpers';
-
-const topPage = (page: Page) => page.locator('.nav-page:not(.ion-page-hidden)').last();
-
-async function open(page: Page, route: string, prefs: Record<string, string> = {}) {
-  await seedPreferences(page, prefs);
-  await page.goto('./#/' + encodeURIComponent(route));
-}
-
-async function openHome(page: Page) {
-  await page.goto('./');
-  await waitForApp(page);
-}
+import { en, lastShared, openHome, openRoute, presetHooks, STORE_LINK as STORE, topPage } from './helpers';
 
 /** The home screen's "Converter" tab. */
 async function openConverterTab(page: Page) {
@@ -138,7 +118,7 @@ test('Length Converter: "-" rows, a unit picked before typing, typing, deleting,
 });
 
 test('the temperature screen takes a negative value', async ({ page }) => {
-  await open(page, 'Temperature Converter');
+  await openRoute(page, 'Temperature Converter');
   await field(page).fill('-40');
   await expect
     .poll(() => rows(page))
@@ -166,12 +146,12 @@ test('in Persian a negative result keeps its minus sign before the digits', asyn
 
 test('a converter with a banner shows it once the ad has loaded', async ({ page }) => {
   await adsLoad(page);
-  await open(page, 'Weight Converter');
+  await openRoute(page, 'Weight Converter');
   await expect(topPage(page).getByTestId('banner-ad')).toBeVisible();
 });
 
 test('in Persian the screen reads right to left with the numbers and units as they are', async ({ page }) => {
-  await open(page, 'Length Converter', { languageCode: 'fa' });
+  await openRoute(page, 'Length Converter', { languageCode: 'fa' });
   await expect(topPage(page).locator('ion-title')).toHaveText('مبدل طول');
   await expect(topPage(page).getByText('مسافت (طول)')).toBeVisible();
   await units(page, 'واحد').selectOption('km');
@@ -252,7 +232,7 @@ test('every unit-converter tile opens its screen: "-" rows that fill when typing
 });
 
 test('luminance: picking "skot" after a value was typed changes every row', async ({ page }) => {
-  await open(page, 'Luminance Converter');
+  await openRoute(page, 'Luminance Converter');
   await field(page).fill('1000');
   await expect.poll(async () => (await values(page))[0]).toBe('1000.00');
   const before = await values(page);
@@ -344,7 +324,7 @@ test('gauge table: a body file that cannot be read leaves the body empty under t
   page,
 }) => {
   await page.route('**/assets/gauge.csv', (r) => r.fulfill({ status: 404, body: '' }));
-  await open(page, 'Gauge Converter');
+  await openRoute(page, 'Gauge Converter');
   await expect(topPage(page).getByTestId('csv-heading').getByRole('row')).toHaveCount(2);
   await expect(topPage(page).getByTestId('csv-body').getByRole('row')).toHaveCount(0);
 });
@@ -352,7 +332,7 @@ test('gauge table: a body file that cannot be read leaves the body empty under t
 test('in Arabic, fraction to decimal and the gauge table are mirrored with their numbers as they are', async ({
   page,
 }) => {
-  await open(page, 'Fraction To Decimal Converter', { languageCode: 'ar' });
+  await openRoute(page, 'Fraction To Decimal Converter', { languageCode: 'ar' });
   const screen = topPage(page);
   await expect(screen.locator('ion-title')).toHaveText('محوّل الكسر إلى عشري');
   const box = (l: Locator) => l.evaluate((e) => e.getBoundingClientRect());
@@ -367,7 +347,7 @@ test('in Arabic, fraction to decimal and the gauge table are mirrored with their
   const [name, value] = [await box(cells.nth(0)), await box(cells.nth(1))];
   expect(name.left).toBeGreaterThan(value.left);
 
-  await open(page, 'Gauge Converter', { languageCode: 'ar' });
+  await openRoute(page, 'Gauge Converter', { languageCode: 'ar' });
   const heading = topPage(page).getByTestId('csv-heading').getByRole('row').first().locator('td');
   await expect(heading).toHaveText(['Gauge', 'SWG', 'SWG', 'AWG', 'AWG']);
   expect((await box(heading.first())).left).toBeGreaterThan((await box(heading.last())).left);
