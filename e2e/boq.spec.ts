@@ -133,3 +133,32 @@ test('print gives a one-page PDF holding the whole form, parts out of view inclu
   expect(Math.abs(y - (841.89 - y - h))).toBeLessThan(0.1);
   expect(w).toBeCloseTo(595.28 - 2 * 56.69, 0);
 });
+
+test('while the PDF is made the print button shows its progress, and more taps make no second PDF', async ({
+  page,
+}) => {
+  // hold the capture's code until the taps are done, so the PDF is still being made while they come
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/html2canvas-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openForm(page);
+  const print = page.locator('ion-fab-button.boq-print');
+  await print.click();
+  const button = page.getByRole('button', { name: 'Print' });
+  await expect(button).toBeDisabled();
+  await expect(print.locator('ion-spinner')).toBeVisible();
+  await print.click({ force: true });
+  await print.dblclick({ force: true });
+  release();
+  await page.waitForFunction(() => (window.__tramontel?.printed as unknown[] | undefined)?.length === 1);
+  await expect(button).toBeEnabled();
+  await expect(print.locator('ion-spinner')).toHaveCount(0);
+  expect(((await readHook(page, 'printed')) as unknown[]).length).toBe(1);
+
+  // once made, the next tap makes the next PDF
+  await print.click();
+  await page.waitForFunction(() => (window.__tramontel?.printed as unknown[] | undefined)?.length === 2);
+});

@@ -1,16 +1,9 @@
 // The Saved and Favourite lists with more cards than the screen holds.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openRoute as open, topPage } from './helpers';
 
 // twenty stars are twenty database writes
 test.describe.configure({ timeout: 60_000 });
-
-async function open(page: Page, route: string) {
-  await page.goto('about:blank');
-  await page.goto('./#/' + encodeURIComponent(route));
-  await expect(page.locator('.splash')).toHaveCount(0, { timeout: 8_000 });
-}
-
-const topPage = (page: Page) => page.locator('.nav-page:not(.ion-page-hidden)').last();
 
 /** Stars the first `n` names in the "Add Favourite" editor, from the Favourite tab. */
 async function starFavourites(page: Page, n: number) {

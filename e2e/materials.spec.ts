@@ -137,7 +137,7 @@ test('Metal Calculator → Channel: an empty field outlines red; metric and impe
   await expect(tables(page)).toHaveCount(0);
 
   await fill(page, { 'Thickness - T1': '20', 'No Of Units': '2', 'Rate Of Metal': '1.5' });
-  await topPage(page).locator('ion-select.kit-picker').click();
+  await topPage(page).locator('.kit-picker').click();
   await page.locator('ion-popover ion-item', { hasText: /^Steel$/ }).click();
   await expect(field(page, 'Density')).toHaveValue('7850.00');
   await button(page, 'Calculate').click();

@@ -1,16 +1,8 @@
 // Right-to-left layouts, proven in Persian and Arabic from where things are drawn.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { presetHooks, seedPreferences, waitForApp } from './helpers';
+import { expect, test, type Locator } from '@playwright/test';
+import { openRoute, presetHooks, topPage } from './helpers';
 
 const RTL = ['fa', 'ar'] as const;
-
-async function open(page: Page, route: string, prefs: Record<string, string>) {
-  await seedPreferences(page, prefs);
-  await page.goto('./#/' + encodeURIComponent(route));
-  await waitForApp(page);
-}
-
-const topPage = (page: Page) => page.locator('.nav-page:not(.ion-page-hidden)').last();
 
 /** The horizontal centre of each visible character of the element's text, in reading (logical) order. */
 const charCentres = (loc: Locator) =>
@@ -56,7 +48,7 @@ for (const languageCode of RTL) {
     test('the bottom bar raises the selected item, and a tap on the raised item keeps its page', async ({
       page,
     }) => {
-      await open(page, '', { languageCode });
+      await openRoute(page, '', { languageCode });
       const items = page.locator('.curved-bar [role=tab]');
       const bubble = page.locator('.curved-bar-bubble');
       // calculator, home, saved, favourite: the body each shows
@@ -69,10 +61,13 @@ for (const languageCode of RTL) {
       for (const i of [1, 3, 0, 2]) {
         if (i !== 1) await items.nth(i).click();
         await expect(items.nth(i)).toHaveAttribute('aria-selected', 'true');
-        // wait for the bubble's move to end
+        // wait for the bubble's move to end over the selected item
         await expect
-          .poll(async () => centre(await bubble.boundingBox()).x)
-          .toBeCloseTo(centre(await items.nth(i).boundingBox()).x, 0);
+          .poll(async () => {
+            const [over, item] = [await bubble.boundingBox(), await items.nth(i).boundingBox()];
+            return over && item ? Math.round(centre(over).x - centre(item).x) : NaN;
+          })
+          .toBe(0);
         const at = centre(await bubble.boundingBox());
         await page.mouse.click(at.x, at.y);
         await expect(items.nth(i)).toHaveAttribute('aria-selected', 'true');
@@ -80,8 +75,44 @@ for (const languageCode of RTL) {
       }
     });
 
-    test('the formula page keeps units and typed numbers in their own direction', async ({ page }) => {
-      await open(page, 'Plum Concrete', { languageCode, currency: 'E£' });
+    test('back arrows sit at the right edge and point right, and take the user back', async ({ page }) => {
+      /** The back arrow of the top page: whether it is drawn mirrored, and its centre. */
+      const arrow = async () => {
+        const button = topPage(page).locator('ion-header').getByRole('button', { name: 'Back' });
+        const mirrored = await topPage(page)
+          .locator('ion-header ion-buttons[slot="start"] ion-icon')
+          .evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.icon-inner')!).transform);
+        return { button, mirrored, at: centre(await button.boundingBox()) };
+      };
+      const width = page.viewportSize()!.width;
+
+      await openRoute(page, 'Beam Type 1', { languageCode });
+      const calculator = await arrow();
+      expect(calculator.mirrored).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+      expect(calculator.at.x).toBeGreaterThan(width / 2);
+
+      await topPage(page).getByRole('button', { name: 'Menu' }).click();
+      await page.locator('ion-popover ion-item', { hasText: 'Settings' }).click();
+      await expect(page.locator('.nav-page')).toHaveCount(2);
+      const settings = await arrow();
+      expect(settings.mirrored).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+      expect(settings.at.x).toBeGreaterThan(width / 2);
+      await settings.button.click();
+      await expect(page.locator('.nav-page:not(.nav-leaving)')).toHaveCount(1);
+      await (await arrow()).button.click();
+      await expect(page.locator('.nav-page:not(.nav-leaving)')).toHaveCount(0);
+
+      await page.locator('ion-menu-button').click();
+      await page.locator('ion-menu .sidebar-tile').nth(11).click();
+      const about = await arrow();
+      expect(about.mirrored).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+      expect(about.at.x).toBeGreaterThan(width / 2);
+    });
+
+    test('the formula page and a converter keep units and typed numbers in their own direction', async ({
+      page,
+    }) => {
+      await openRoute(page, 'Plum Concrete', { languageCode, currency: 'E£' });
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       const rate = topPage(page).locator('.formula-unit', { hasText: 'E£/m³' }).first();
       expect(await drawnLeftToRight(rate)).toBe(true);
@@ -89,14 +120,43 @@ for (const languageCode of RTL) {
       await field.locator('input').fill('-230');
       expect(await fieldDirection(field)).toBe('ltr');
 
-      await open(page, 'Rain Water Harvesting', { languageCode });
+      await openRoute(page, 'Length Converter', { languageCode });
+      const converter = topPage(page).locator('.kit-converter input').first();
+      await converter.fill('-230');
+      expect(await fieldDirection(converter)).toBe('ltr');
+
+      await openRoute(page, 'Rain Water Harvesting', { languageCode });
       expect(await drawnLeftToRight(topPage(page).locator('.formula-unit', { hasText: 'sq.ft.' }))).toBe(
         true,
       );
     });
 
+    test('the material picker reads from the right; feet and inch units keep their own direction', async ({
+      page,
+    }) => {
+      await openRoute(page, 'Volume Of Cylinder', { languageCode });
+      const picker = topPage(page).locator('button.kit-picker');
+      const [box, text] = [
+        await picker.boundingBox(),
+        await picker.evaluate((el) => {
+          const r = document.createRange();
+          r.selectNodeContents(el);
+          const b = r.getBoundingClientRect();
+          return { left: b.left, right: b.right };
+        }),
+      ];
+      expect(box!.x + box!.width - text.right).toBeLessThanOrEqual(12);
+      expect(text.left - box!.x).toBeGreaterThan(40);
+
+      await topPage(page).locator('.kit-units button').nth(1).click();
+      const units = topPage(page).locator('.kit-row .kit-unit');
+      await expect(units.first()).toHaveText("' ft.");
+      expect(await drawnLeftToRight(units.nth(0))).toBe(true);
+      expect(await drawnLeftToRight(units.nth(1))).toBe(true);
+    });
+
     test('result cells keep values and currency in their own direction', async ({ page }) => {
-      await open(page, 'Beam Type 1', { languageCode, currency: 'E£' });
+      await openRoute(page, 'Beam Type 1', { languageCode, currency: 'E£' });
       const fields = topPage(page).locator('input.kit-field');
       const values = ['-230', '450', '4000', '12', '16', '8', '150', '1', '1000'];
       for (const [i, v] of values.entries()) await fields.nth(i).fill(v);
@@ -115,7 +175,7 @@ for (const languageCode of RTL) {
         noLaunch: true,
         remoteConfig: { values: { force_update_current_version: '9.0.0' } },
       });
-      await open(page, '', { languageCode });
+      await openRoute(page, '', { languageCode });
       const message = page.locator('.update-alert .alert-message');
       await expect(message).toHaveText('There is a newer version of app available please update it now.');
       expect(await endsOnTheRight(message)).toBe(true);

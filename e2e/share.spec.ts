@@ -2,7 +2,7 @@
 // that the text could not be shared. The browser's clipboard is replaced before the app loads.
 import { expect, test, type Page } from '@playwright/test';
 import { BEAM_TYPE1_INPUTS } from './fixtures/beam_inputs';
-import { openRoute } from './helpers';
+import { field, lastShared, openRoute, topPage } from './helpers';
 
 async function browserWithoutShareSheet(page: Page, clipboard: 'works' | 'fails') {
   await page.addInitScript((works) => {
@@ -23,10 +23,8 @@ async function browserWithoutShareSheet(page: Page, clipboard: 'works' | 'fails'
 
 const open = (page: Page, route: string, languageCode = 'en') => openRoute(page, route, { languageCode });
 
-const topPage = (page: Page) => page.locator('.nav-page:not(.ion-page-hidden)').last();
 const message = (page: Page) => page.locator('ion-toast');
 const copied = (page: Page) => page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 
 test('each Share copies to the clipboard and says so: button row, formula page, drawer, note editor', async ({
   page,
@@ -38,6 +36,7 @@ test('each Share copies to the clipboard and says so: button row, formula page, 
   await page.getByRole('button', { name: 'Share' }).click();
   await expect(message(page)).toContainText('Copied to clipboard');
   expect((await copied(page))[0]).toMatch(/^Beam Type 1\n/);
+  expect((await copied(page))[0]).toBe(await lastShared(page));
 
   // save it, for the note editor below
   await page.getByRole('button', { name: 'Save', exact: true }).click();

@@ -1,19 +1,10 @@
 // The material pickers that fill a density field from the material table.
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonModal,
-  IonSearchbar,
-  IonSelect,
-  IonSelectOption,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonItem, IonList, IonModal, IonSearchbar, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import { ListClass } from '../classes/ListClass';
 import { filterMaterials } from './density';
 import { FormFieldWidget, InputWidgetNew } from './input/input_widgets';
+import { usePopupMenu } from './popup_menu';
 import './kit.css';
 
 const HINT = 'Select Material';
@@ -93,7 +84,9 @@ export const DensityDropdownImperial = (props: PickerProps) => <SearchPickerBloc
 
 /**
  * The metal calculator's picker: a plain drop-down, then a "Density" form field, which saves its
- * text through `onDensityChanged` (and reports each edit to `onDensityEdited`, when given).
+ * text through `onDensityChanged` (and reports each edit to `onDensityEdited`, when given). Every
+ * pick, the same material again included, puts the screen's density text into the field over what
+ * was typed.
  */
 export function DensityDropdownMetal({
   material,
@@ -102,27 +95,35 @@ export function DensityDropdownMetal({
   onMaterialChanged,
   onDensityEdited,
 }: PickerProps & { onDensityEdited?: (text: string) => void }) {
+  const menu = usePopupMenu();
+  const [picks, setPicks] = useState(0);
+  const pick = (name: string) => {
+    menu.close();
+    setPicks((n) => n + 1);
+    onMaterialChanged(name);
+  };
   return (
     <>
-      <IonSelect
-        className="kit-picker"
-        interface="popover"
-        placeholder={HINT}
-        aria-label={HINT}
-        value={material}
-        onIonChange={(e) => onMaterialChanged(String(e.detail.value))}
-      >
-        {ListClass.getList().map((e) => (
-          <IonSelectOption key={e.value} value={e.value}>
-            {e.text}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
+      <button type="button" className="kit-picker" onClick={(e) => menu.openAt(e.nativeEvent)}>
+        {material ?? HINT}
+      </button>
+      {menu.render(
+        <IonContent>
+          <IonList>
+            {ListClass.getList().map((e) => (
+              <IonItem key={e.value} button detail={false} onClick={() => pick(e.value)}>
+                {e.text}
+              </IonItem>
+            ))}
+          </IonList>
+        </IonContent>,
+      )}
       <FormFieldWidget
         label="Density"
         onSaved={onDensityChanged}
         unit="Kg/m3"
         controller={controller}
+        revision={picks}
         onChanged={onDensityEdited}
       />
     </>

@@ -1,18 +1,33 @@
-// Link launcher: web, store and mail links, opened by the system.
+// Link launcher: web, store and mail links, opened by the system: through the App Launcher plugin
+// on phones (a WebView's window.open opens nothing), in a new tab in the browser.
 import { implementation } from './implementation';
+import { debugLog } from './log';
 
 const LAUNCHABLE = ['http:', 'https:', 'mailto:', 'market:', 'itms-apps:'];
 
 export interface LinkLauncher {
-  open(url: string): void;
+  /** Hands the address to the system; false (or a promise of false) when the system did not open it. */
+  open(url: string): void | boolean | Promise<boolean>;
 }
 
 const systemLauncher: LinkLauncher = {
   open: (url) => void window.open(url, '_blank', 'noopener'),
 };
 
+const appLauncher: LinkLauncher = {
+  async open(url) {
+    try {
+      const { AppLauncher } = await import('@capacitor/app-launcher');
+      return (await AppLauncher.openUrl({ url })).completed;
+    } catch (e) {
+      debugLog('launch failed', e);
+      return false;
+    }
+  },
+};
+
 export const linkLauncher = implementation<LinkLauncher>(
-  () => systemLauncher,
+  () => appLauncher,
   () => systemLauncher,
 );
 
@@ -25,9 +40,8 @@ export async function canLaunch(url: string): Promise<boolean> {
   }
 }
 
-/** Opens the address outside the app; false when it is not one the system can open. */
+/** Opens the address outside the app; false when it is not one the system can open or it did not open. */
 export async function launch(url: string): Promise<boolean> {
   if (!(await canLaunch(url))) return false;
-  linkLauncher.get().open(url);
-  return true;
+  return (await linkLauncher.get().open(url)) !== false;
 }

@@ -1,5 +1,5 @@
-// Print: the app lays a PDF out for a page format and hands it to the print of the PDF
-// (the browser's PDF viewer, on phones and on the web).
+// Print: the app lays a PDF out for a page format and hands it over: in the browser to its PDF
+// viewer (a new tab), on phones as a file to the system's share sheet, from which it is printed or saved.
 import { implementation } from './implementation';
 import { debugLog } from './log';
 
@@ -31,8 +31,8 @@ export interface PrintJob {
 }
 
 export interface Printer {
-  /** Opens the print of laid-out PDF bytes. */
-  print(name: string, bytes: Uint8Array): void;
+  /** Opens the print of laid-out PDF bytes; a promise when the hand-over takes a while. */
+  print(name: string, bytes: Uint8Array): void | Promise<void>;
   /** Hears of each area captured for a print (its size and its image's). */
   captured?(sizes: { width: number; height: number; areaWidth: number; areaHeight: number }): void;
 }
@@ -47,14 +47,41 @@ function openPdf(name: string, bytes: Uint8Array): void {
 
 const pdfViewer: Printer = { print: openPdf };
 
+/** Base64 of the bytes, in slices small enough to spread into a call. */
+export function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+/** On phones a blob address opens nothing: the PDF is written to the cache and handed to the share sheet. */
+const pdfFile: Printer = {
+  async print(name, bytes) {
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
+    const { uri } = await Filesystem.writeFile({
+      path: `${name}.pdf`,
+      data: toBase64(bytes),
+      directory: Directory.Cache,
+    });
+    const { Share } = await import('@capacitor/share');
+    try {
+      await Share.share({ title: name, files: [uri] });
+    } catch (e) {
+      // closing the sheet without a choice is no failure
+      debugLog('print hand-over', e);
+    }
+  },
+};
+
 export const printer = implementation<Printer>(
-  () => pdfViewer,
+  () => pdfFile,
   () => pdfViewer,
 );
 
-/** Opens the print of a document; no format is offered but the initial one. */
+/** Opens the print of a document; no format is offered but the initial one. Completes once handed over. */
 export async function printDocument(job: PrintJob): Promise<void> {
-  printer.get().print(job.name, await job.layout(job.format));
+  await printer.get().print(job.name, await job.layout(job.format));
 }
 
 /** Captures an on-screen area as one image at `pixelRatio` image pixels per CSS pixel: the whole

@@ -1,5 +1,5 @@
 import { createRef, useRef, useState, type ReactElement } from 'react';
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonSpinner } from '@ionic/react';
 import { download } from 'ionicons/icons';
 import { AppBarWidget } from '../components/app_bar';
 import { PdfInput, PdfInputDirect } from '../components/input/pdf_input';
@@ -66,6 +66,20 @@ async function printScreen(): Promise<void> {
 export function BoqDocument({ items }: { items: readonly BOQ[] }) {
   const [w] = useState(viewportWidth);
   const getBoqWidgetsList = useBoqRows(items);
+  // One PDF at a time: taps while one is being made are ignored, and the button shows the work.
+  const [printing, setPrinting] = useState(false);
+  const busy = useRef(false);
+  const onPrint = () => {
+    if (busy.current) return;
+    busy.current = true;
+    setPrinting(true);
+    void printScreen()
+      .catch(debugLog)
+      .finally(() => {
+        busy.current = false;
+        setPrinting(false);
+      });
+  };
   return (
     <>
       <AppBarWidget title="BOQ" />
@@ -112,12 +126,8 @@ export function BoqDocument({ items }: { items: readonly BOQ[] }) {
           </div>
         </div>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
-            className="boq-print"
-            aria-label="Print"
-            onClick={() => void printScreen().catch(debugLog)}
-          >
-            <IonIcon icon={download} />
+          <IonFabButton className="boq-print" aria-label="Print" disabled={printing} onClick={onPrint}>
+            {printing ? <IonSpinner name="crescent" /> : <IonIcon icon={download} />}
           </IonFabButton>
         </IonFab>
       </IonContent>

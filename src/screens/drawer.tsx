@@ -23,8 +23,8 @@ const About = retryLazy<object>(() => import('./about').then((m) => ({ default: 
 /** Opens an address outside the app; one it cannot open reaches only the debug log. */
 async function openLink(address: string): Promise<void> {
   try {
-    if (!(await canLaunch(address))) throw new Error('Could not launch ' + address);
-    await launch(address);
+    if (!(await canLaunch(address)) || !(await launch(address)))
+      throw new Error('Could not launch ' + address);
   } catch (e) {
     debugLog(e instanceof Error ? e.message : e);
   }

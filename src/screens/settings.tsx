@@ -131,7 +131,9 @@ export function Settings() {
           <ThemePicker />
           <div className="settings-currency">
             <span dir="auto">Selected Currency : {currency}</span>
-            <IonButton onClick={() => setSheetOpen(true)}>Change Currency</IonButton>
+            <IonButton className="raised-button" onClick={() => setSheetOpen(true)}>
+              Change Currency
+            </IonButton>
           </div>
         </div>
         <CurrencySheet open={sheetOpen} onPick={pick} onClose={() => setSheetOpen(false)} />

@@ -70,6 +70,8 @@ export function themeCssVariables(t: ThemeValue): Record<string, string> {
     '--app-tab-label-unselected': argbToCss(t.tabLabelUnselected),
     '--app-icon': argbToCss(t.icon),
     '--app-raised-button': argbToCss(t.raisedButton),
+    // a raised button's label follows the theme's brightness, as the toolkit's button theme does
+    '--app-raised-button-text': argbToCss(dark ? 0xffffffff : 0xdd000000),
     '--app-text-field': argbToCss(t.textFieldText),
     '--app-disabled': argbToCss(t.disabled),
     '--app-divider': argbToCss(t.divider),

@@ -237,15 +237,28 @@ export function KitForm({ form, children }: { form: KitFormState; children: Reac
   return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
 }
 
-/** The field's own text; a controller given by the screen replaces it whenever it changes. */
-function useFormText(controller: string | undefined) {
-  const [text, setText] = useState(controller ?? '');
-  const [seen, setSeen] = useState(controller);
-  if (controller !== seen) {
-    setSeen(controller);
-    setText(controller ?? '');
-  }
-  return [text, setText] as const;
+/** What a form field shows, and the screen's text and revision it last took. */
+export interface FieldText {
+  text: string;
+  controller?: string;
+  revision: number;
+}
+
+/**
+ * The field's text after a render: the screen's text replaces what was typed whenever that text
+ * changes or the screen raises `revision` (a pick that must land even when its text is unchanged).
+ */
+export function nextFieldText(field: FieldText, controller: string | undefined, revision: number): FieldText {
+  if (controller === field.controller && revision === field.revision) return field;
+  return { text: controller ?? '', controller, revision };
+}
+
+function useFormText(controller: string | undefined, revision: number) {
+  const [field, setField] = useState<FieldText>({ text: controller ?? '', controller, revision });
+  const next = nextFieldText(field, controller, revision);
+  if (next !== field) setField(next);
+  const setText = (text: string) => setField((f) => ({ ...f, text }));
+  return [next.text, setText] as const;
 }
 
 function useFormField(text: string, onSaved: OnText, required: boolean) {
@@ -304,15 +317,18 @@ export function FormFieldWidget({
   onSaved,
   unit,
   controller,
+  revision = 0,
   onChanged,
 }: {
   label: string;
   onSaved: OnText;
   unit: string;
   controller?: string;
+  /** Raised by the screen to put `controller` into the field again, even when it is unchanged. */
+  revision?: number;
   onChanged?: OnText;
 }) {
-  const [text, setText] = useFormText(controller);
+  const [text, setText] = useFormText(controller, revision);
   const invalid = useFormField(text, onSaved, true);
   const onText = (t: string) => {
     setText(t);

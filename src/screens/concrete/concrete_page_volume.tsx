@@ -11,7 +11,7 @@ import { useCalculation } from '../../components/use_calculation';
 import { getTranslated } from '../../localization/language_constants';
 import { hideKeyboard } from '../../platform/keyboard';
 import { debugLog } from '../../platform/log';
-import { shareText } from '../../platform/share';
+import { shareAndShow } from '../../components/share_outcome';
 import { DRY, FIXED_TOOLTIP, GRADE, WATER_RATIO } from './concrete_definitions';
 import {
   UNIT,
@@ -45,7 +45,7 @@ export function ConcretePageVolume() {
   };
   const onShare = () => {
     hideKeyboard();
-    void shareText(text() + '\n\nYou can also try it by using ' + MyApp.appAddress);
+    void shareAndShow(text() + '\n\nYou can also try it by using ' + MyApp.appAddress);
   };
 
   const label = getTranslated(TITLE);

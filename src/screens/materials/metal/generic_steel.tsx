@@ -15,7 +15,7 @@ import { ResultTable, ResultTitleRow, TableRowBuilder } from '../../../component
 import { BuildUnitSystems } from '../../../components/unit_systems';
 import { useCurrency } from '../../../components/use_currency';
 import { hideKeyboard } from '../../../platform/keyboard';
-import { shareText } from '../../../platform/share';
+import { shareAndShow } from '../../../components/share_outcome';
 import {
   computeMetal,
   initialCommon,
@@ -96,7 +96,7 @@ export function GenericMetal({ shape }: { shape: MetalShape }) {
       shown && shown.system === system
         ? metalShareText(shape.title, currency, shown.material, shown.common, shown.results)
         : metalShareText(shape.title, currency, material, values.common, null);
-    void shareText(text);
+    void shareAndShow(text);
   };
 
   const switchTo = (next: MetalSystem) => {
