@@ -160,9 +160,15 @@ export function FileIcon({ icon, label, address }: { icon: AppIcon; label: strin
       <span className="file-icon-cell">
         <AppIconView icon={icon} size={24} />
       </span>
-      <span className="file-icon-cell file-icon-label">{label}</span>
-      <span className="file-icon-cell file-icon-size">{size} kb</span>
-      <span className="file-icon-cell file-icon-progress">{getProgress(progress)}</span>
+      <span className="file-icon-cell file-icon-label" dir="auto">
+        {label}
+      </span>
+      <span className="file-icon-cell file-icon-size" dir="auto">
+        {size} kb
+      </span>
+      <span className="file-icon-cell file-icon-progress" dir="auto">
+        {getProgress(progress)}
+      </span>
     </button>
   );
 }
