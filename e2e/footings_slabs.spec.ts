@@ -229,3 +229,19 @@ test('with reduced motion asked for, a tile opens its screen with no flight', as
   await expect(title(page, 'Slab Type 3')).toBeVisible();
   expect(await flights(page)).toEqual([]);
 });
+
+test('a back tap while a picture is still flying closes the page', async ({ page }) => {
+  await openRoute(page, 'Slab');
+  for (const [tile, screen] of [
+    ['Slab type 1a', 'Slab Type 1'],
+    ['Slab type 2a', 'Slab Type 2'],
+    ['Slab type 3a', 'Slab Type 3'],
+  ]) {
+    await page.getByRole('button', { name: tile, exact: true }).click();
+    await expect(title(page, screen)).toBeVisible();
+    // Tap where the back arrow is at once, as a hurried user does, without waiting for the flight.
+    const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+    await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+    await expect(title(page, screen)).toHaveCount(0);
+  }
+});

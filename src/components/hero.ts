@@ -25,8 +25,11 @@ function tagged(root: Element | null, tag: string): HTMLElement | null {
   return null;
 }
 
-/** Resolves once the page shows its screen rather than the loading indicator (or after a second). */
-function contentOf(page: Element): Promise<void> {
+/** The longest the frozen page waits for the screen and picture a flight lands on. */
+const LANDING_WAIT_MS = 100;
+
+/** Resolves once the page shows its screen rather than the loading indicator (or after `ms`). */
+function contentOf(page: Element, ms: number): Promise<void> {
   if (!page.querySelector('.page-loading')) return Promise.resolve();
   return new Promise((resolve) => {
     const done = () => {
@@ -38,7 +41,7 @@ function contentOf(page: Element): Promise<void> {
       if (!page.querySelector('.page-loading')) done();
     });
     observer.observe(page, { childList: true, subtree: true });
-    const timer = setTimeout(done, 1000);
+    const timer = setTimeout(done, ms);
   });
 }
 
@@ -76,7 +79,8 @@ function fly(
     flushSync(change);
     landing = await to();
     if (landing) {
-      await decoded(landing);
+      // The page is frozen while this runs and taps on it are lost: wait for the picture only briefly.
+      await Promise.race([decoded(landing), new Promise((r) => setTimeout(r, LANDING_WAIT_MS))]);
       landing.style.viewTransitionName = NAME;
     }
     const report: HeroFlightReport = { way, tag, source: from, destination: landing };
@@ -105,7 +109,7 @@ export function pushWithFlight(
   fly('push', tag, tile, push, async () => {
     const page = entering();
     if (!page) return null;
-    await contentOf(page);
+    await contentOf(page, LANDING_WAIT_MS);
     return tagged(page, tag);
   });
   return { tile, tag };
