@@ -14,7 +14,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from '../localization/use_translation';
 import { debugLog } from '../platform/log';
 import { currencyList, searchCurrencies, type Currency } from '../Save/utils/currencies';
-import { applyTheme } from '../theme/apply_theme';
+import { applyTheme } from './apply_theme';
 import { ThemeClass } from '../theme/Theme';
 import { argbToCss } from '../theme/theme_value';
 import { AppHeader } from '../components/app_header';

@@ -1,9 +1,9 @@
 // Puts the current theme on the document root, so every page follows it.
 import { documentRoot } from '../platform/dom';
 import { debugLog } from '../platform/log';
-import { ThemeClass } from './Theme';
-import { themeCssVariables } from './theme_css';
-import type { ThemeValue } from './theme_value';
+import { ThemeClass } from '../theme/Theme';
+import { themeCssVariables } from '../theme/theme_css';
+import type { ThemeValue } from '../theme/theme_value';
 
 let applied: string[] = [];
 const listeners = new Set<() => void>();
