@@ -21,13 +21,13 @@ test('the bottom bar switches its four pages; the tab strip shows only on the ho
   await bar.getByRole('tab', { name: 'Saved' }).click();
   await expect(page.locator('.tab-strip')).toHaveCount(0);
   await expect(page.getByTestId('area-grid')).toHaveCount(0);
-  await expect(page.locator('#main-content ion-toolbar').getByText('Saved')).toBeVisible();
+  await expect(page.locator('#main-content .page-toolbar').getByText('Saved')).toBeVisible();
 
   await bar.getByRole('tab', { name: 'Favourite' }).click();
-  await expect(page.locator('#main-content ion-toolbar').getByText('Favourite')).toBeVisible();
+  await expect(page.locator('#main-content .page-toolbar').getByText('Favourite')).toBeVisible();
 
   await bar.getByRole('tab', { name: 'Scientific Calculator' }).click();
-  await expect(page.locator('#main-content .calc-page ion-title')).toHaveText('Scientific Calculator');
+  await expect(page.locator('#main-content .calc-page .page-title')).toHaveText('Scientific Calculator');
 
   // back home: the tab chosen before is still selected
   await bar.getByRole('tab', { name: 'Home' }).click();
@@ -114,7 +114,7 @@ test('the home tabs show their tiles in order, three to a row, and a tile opens 
     .toBe(true);
 
   await page.getByRole('button', { name: 'Eclipse/Oval' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Area Of Eclipse/Oval');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Area Of Eclipse/Oval');
   await expect(page).toHaveURL(/#\/Area%20Of%20Eclipse%2FOval$/);
 
   await pressBack(page);
@@ -133,7 +133,7 @@ test('search lists the matching names, opens one, and keeps the typed text under
   await searchField(page).fill('Beam');
   await expect(cells).toHaveText(['Beam Type 1', 'Beam Type 2', 'Shuttering Beam', 'BEAM Metal Calculator']);
   await page.getByRole('button', { name: 'Shuttering Beam' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Shuttering Beam');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Shuttering Beam');
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(searchField(page)).toHaveValue('Beam');
   await expect(cells).toHaveCount(4);
@@ -166,13 +166,13 @@ test('the drawer opens About, shares the app and stays open behind its pages', a
   expect(await lastShared(page)).toMatch(/\n Play Store - https:\/\/.+\n App store : https:\/\/.+$/);
 
   await drawer.getByRole('button', { name: 'About App' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('About App');
+  await expect(topPage(page).locator('.page-title')).toHaveText('About App');
   await expect(topPage(page).getByText('-------------------', { exact: true })).toBeVisible();
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(drawer.getByRole('button', { name: 'About App' })).toBeVisible();
 
   await drawer.getByRole('button', { name: 'Themes' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Themes');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Themes');
   await topPage(page).getByRole('button', { name: 'Back' }).click();
 
   await setHook(page, 'noLaunch', true);
@@ -192,7 +192,7 @@ test('the drawer opens About, shares the app and stays open behind its pages', a
 test('the back key pops pushed pages and, on the home screen, closes the app', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Construction Cost' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Construction Cost');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Construction Cost');
   await pressBack(page);
   await expect(page.locator('.nav-page')).toHaveCount(0);
   await expect(page.getByTestId('quantity-grid')).toBeVisible();
@@ -210,7 +210,7 @@ test('an address is resolved only through the route table', async ({ page }) => 
     ['./#/Solar%20(Electric)', 'Solar (Electric)'],
   ]) {
     await openAddress(page, address);
-    await expect(topPage(page).locator('ion-title')).toHaveText(title);
+    await expect(topPage(page).locator('.page-title')).toHaveText(title);
     if (title === 'Error') await expect(topPage(page).getByText('ERROR', { exact: true })).toBeVisible();
   }
   await openAddress(page, './#/area');

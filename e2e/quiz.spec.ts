@@ -26,9 +26,9 @@ async function openQuizTab(page: Page) {
 
 async function openLevel(page: Page, type: string, level: string) {
   await rows(page).filter({ hasText: type }).first().click();
-  await expect(topPage(page).locator('ion-title')).toHaveText(type);
+  await expect(topPage(page).locator('.page-title')).toHaveText(type);
   await rows(page).filter({ hasText: level }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText(level);
+  await expect(topPage(page).locator('.page-title')).toHaveText(level);
 }
 
 test('the Quiz tab lists the types in the service order, duplicates kept, and a type its levels', async ({
@@ -37,7 +37,7 @@ test('the Quiz tab lists the types in the service order, duplicates kept, and a 
   await openQuizTab(page);
   await expect(rows(page)).toHaveText(['Concrete', 'Steel & Rebar', 'Béton armé', 'Concrete']);
   await rows(page).nth(1).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Steel & Rebar');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Steel & Rebar');
   await expect(rows(page)).toHaveText(['Bars & Mesh', 'Empty level']);
 });
 
@@ -102,7 +102,7 @@ test('the question of the day scores by hundreds', async ({ page }) => {
   service.set('get_question_of_the_day.php', { day: 'three' });
   await openQuizTab(page);
   await topPage(page).getByRole('button', { name: 'Question Of The Day' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Question Of The Day');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Question Of The Day');
   await options(page).nth(3).click(); // wrong
   await options(page).nth(1).click(); // right
   await options(page).nth(0).click(); // wrong

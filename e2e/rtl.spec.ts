@@ -78,10 +78,8 @@ for (const languageCode of RTL) {
     test('back arrows sit at the right edge and point right, and take the user back', async ({ page }) => {
       /** The back arrow of the top page: whether it is drawn mirrored, and its centre. */
       const arrow = async () => {
-        const button = topPage(page).locator('ion-header').getByRole('button', { name: 'Back' });
-        const mirrored = await topPage(page)
-          .locator('ion-header ion-buttons[slot="start"] ion-icon')
-          .evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.icon-inner')!).transform);
+        const button = topPage(page).locator('.page-header').getByRole('button', { name: 'Back' });
+        const mirrored = await button.locator('svg').evaluate((el) => getComputedStyle(el).transform);
         return { button, mirrored, at: centre(await button.boundingBox()) };
       };
       const width = page.viewportSize()!.width;

@@ -1,21 +1,21 @@
 // A list of study items, every one shown as a PDF row.
-import { IonContent } from '@ionic/react';
 import type { KnowledgeClass } from '../classes/KnowledgeClass';
 import { PdfView } from '../screens/study/PdfView';
 import { AppBarWidget } from './app_bar';
 import '../screens/study/study.css';
+import { PageContent } from './page_frame';
 
 export function PdfViewBuilder({ list, title }: { list: readonly KnowledgeClass[]; title: string }) {
   return (
     <>
       <AppBarWidget title={title} />
-      <IonContent>
+      <PageContent>
         <div className="study-pdf-items" data-testid="study-pdf-list">
           {list.map((item, i) => (
             <PdfView key={i} title={item.title} address={item.description ?? ''} excel={item.excel} />
           ))}
         </div>
-      </IonContent>
+      </PageContent>
     </>
   );
 }

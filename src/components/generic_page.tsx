@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
+import { IonButton, IonInput } from '@ionic/react';
 import { memo, useState } from 'react';
 import { GenericCaculator } from '../classes/generic_calculator';
 import type { InputClass, LengthUnit } from '../classes/input_class';
@@ -25,6 +25,7 @@ import { useCalculationRows, useFieldText, type CalculationStore, type Texts } f
 import { useCurrency } from './use_currency';
 import { useStableCallback } from './use_stable';
 import './generic_page.css';
+import { PageContent } from './page_frame';
 
 /** The unit part beside a field: nothing, "NOs", a picker, or the unit word as it stands. */
 function InputUnit({
@@ -153,9 +154,9 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
     ok && shown ? calculationText(heading, calc.name, ok.inputs, ok.outputs, shown.currency) : '';
 
   return (
-    <IonPage>
+    <>
       <AppBarOther title={calc.name} />
-      <IonContent className="formula-page">
+      <PageContent className="formula-page">
         <div className="formula-input-block">
           {calc.image !== undefined && (
             <div className="formula-image-box" style={kContainerStyle}>
@@ -221,7 +222,7 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
             />
           </div>
         )}
-      </IonContent>
-    </IonPage>
+      </PageContent>
+    </>
   );
 }

@@ -1,6 +1,5 @@
 // The one tile grid of the type and menu screens: which tiles, how many to a row, the gaps, the
 // cell shape and whether it is a page of its own (with an app bar or none) are data.
-import { IonContent, IonPage } from '@ionic/react';
 import type { ComponentType, CSSProperties } from 'react';
 import { useTranslation } from '../localization/use_translation';
 import { AppBarWidget } from './app_bar';
@@ -10,6 +9,7 @@ import { ConverterContainer } from './converter_container';
 import { GenericTripleCard } from './GenericTripleCard';
 import { GenericTripleIconGrid } from './generic_triple_icon_grid';
 import './kit.css';
+import { PageContent } from './page_frame';
 
 export type GridTile =
   /** A picture that opens its screen afresh as a page (structural types). */
@@ -78,12 +78,12 @@ function Grid({ tiles, shape, testId }: Omit<TypeGridProps, 'page'>) {
 function GridPage({ appBar, ...grid }: Omit<TypeGridProps, 'page'> & { appBar: string | null }) {
   const t = useTranslation();
   return (
-    <IonPage>
+    <>
       {appBar !== null && <AppBarWidget title={t(appBar)} />}
-      <IonContent>
+      <PageContent>
         <Grid {...grid} />
-      </IonContent>
-    </IonPage>
+      </PageContent>
+    </>
   );
 }
 

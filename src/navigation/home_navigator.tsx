@@ -12,7 +12,6 @@ import {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { AppHeader } from '../components/app_header';
 import { popWithFlight, pushWithFlight, type Flight } from '../components/hero';
 import { LoadBoundary } from '../components/load_boundary';
 import { PageLoading } from '../components/page_loading';
@@ -24,6 +23,7 @@ import { backIntercepted } from './back_intercept';
 import { GlobalVariable, type NavState } from './global_variable';
 import { NavStack, type StackEntry } from './nav_stack';
 import { hashFor, targetOfHash } from './route_address';
+import { AppHeader } from '../components/page_frame';
 
 type Page = () => ReactElement;
 

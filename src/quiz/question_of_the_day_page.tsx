@@ -1,8 +1,6 @@
 // The question of the day: 100 points a right answer, no colours, no pause.
-import { IonContent } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import { debugLog } from '../platform/log';
-import { TitledPage } from '../screens/titled_page';
 import type { Question } from './question';
 import { dayMessage, QuizBrain } from './quiz_brain';
 import {
@@ -17,6 +15,7 @@ import {
 } from './quiz_view';
 import { newApiService } from './study_client';
 import { useLoaded } from './use_loaded';
+import { PageContent, TitledPage } from '../components/page_frame';
 
 export const quizBrainOfToday = new QuizBrain(debugLog);
 
@@ -68,9 +67,9 @@ export function LoadQuestionOfTheDay() {
   const questions = useLoaded(api.getQuestionOfTheDay);
   if (questions === null) {
     return (
-      <IonContent>
+      <PageContent>
         <Spinner />
-      </IonContent>
+      </PageContent>
     );
   }
   debugLog('question of the day', questions.length);

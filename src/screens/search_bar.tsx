@@ -1,12 +1,12 @@
 // The search page: the favourite-able screen names, filtered by what the user types.
-import { IonContent, IonInput } from '@ionic/react';
+import { IonInput } from '@ionic/react';
 import { useState } from 'react';
 import { md, AppIconView } from '../components/app_icon';
 import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
 import { favWidgets, filterNames } from '../routes/route_table';
-import { PageBar } from './titled_page';
+import { AppHeader, PageContent } from '../components/page_frame';
 
 export default function SearchBar() {
   const t = useTranslation();
@@ -23,7 +23,7 @@ export default function SearchBar() {
   const shown = text === '' ? favWidgets : filtered && filtered.length > 0 ? filtered : null;
   return (
     <>
-      <PageBar>
+      <AppHeader>
         <div className="search-box">
           <IonInput
             value={text}
@@ -35,8 +35,8 @@ export default function SearchBar() {
             onIonInput={(e) => onChange(e.detail.value ?? '')}
           />
         </div>
-      </PageBar>
-      <IonContent>
+      </AppHeader>
+      <PageContent>
         {shown ? (
           <div className="search-list">
             {shown.map((name) => (
@@ -59,7 +59,7 @@ export default function SearchBar() {
             <p>{t('No results found,\nPlease try different keyword')}</p>
           </div>
         )}
-      </IonContent>
+      </PageContent>
     </>
   );
 }

@@ -1,6 +1,6 @@
-import { IonContent } from '@ionic/react';
 import { MENU_TILES, TypeGrid, type GridTile } from '../type_grid';
 import { areaTiles } from './home_grid_data';
+import { PageContent } from '../page_frame';
 
 const tiles: GridTile[] = areaTiles.map(([title, image]) => ({ kind: 'card', image, title }));
 
@@ -12,8 +12,8 @@ export function AreaViewBuilder() {
 /** The route "area": the bare grid. */
 export default function AreaPage() {
   return (
-    <IonContent>
+    <PageContent>
       <AreaViewBuilder />
-    </IonContent>
+    </PageContent>
   );
 }

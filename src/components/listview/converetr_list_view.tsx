@@ -1,6 +1,6 @@
-import { IonContent } from '@ionic/react';
 import { MENU_TILES, TypeGrid, type GridTile } from '../type_grid';
 import { converterTiles } from './converter_tiles';
+import { PageContent } from '../page_frame';
 
 const tiles: GridTile[] = converterTiles.map(([title, icon]) => ({ kind: 'icon', icon, title }));
 
@@ -12,8 +12,8 @@ export function ConverterViewBuilder() {
 /** The route "converter": the bare grid. */
 export default function ConverterPage() {
   return (
-    <IonContent>
+    <PageContent>
       <ConverterViewBuilder />
-    </IonContent>
+    </PageContent>
   );
 }

@@ -1,6 +1,6 @@
-import { IonContent } from '@ionic/react';
 import { MENU_TILES, TypeGrid, type GridTile } from '../type_grid';
 import { quantityTiles } from './home_grid_data';
+import { PageContent } from '../page_frame';
 
 const tiles: GridTile[] = quantityTiles.map(([title, icon]) => ({ kind: 'icon', icon, title }));
 
@@ -12,8 +12,8 @@ export function ListViewBuilder() {
 /** The route "quantity": the bare grid. */
 export default function QuantityPage() {
   return (
-    <IonContent>
+    <PageContent>
       <ListViewBuilder />
-    </IonContent>
+    </PageContent>
   );
 }

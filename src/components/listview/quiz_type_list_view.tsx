@@ -1,5 +1,4 @@
 // The levels of one quiz type; a level opens its quiz.
-import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
 import type { DistinctLevels } from '../../classes/quiz_class';
 import { KeyedLists } from '../../classes/keyed_lists';
@@ -10,8 +9,8 @@ import { Quizzler } from '../../quiz/quiz_page';
 import { Spinner } from '../../quiz/quiz_view';
 import { newApiService } from '../../quiz/study_client';
 import { useKeyedList, useLoaded } from '../../quiz/use_loaded';
-import { TitledPage } from '../../screens/titled_page';
 import '../../quiz/quiz.css';
+import { PageContent, TitledPage } from '../page_frame';
 
 const client = new KeyedLists<DistinctLevels>();
 
@@ -54,9 +53,9 @@ export function LoadQuiz({ types, levels }: { types: string; levels: string }) {
   const questions = useLoaded(() => api.getQuizQuestions(types, levels));
   if (questions === null) {
     return (
-      <IonContent>
+      <PageContent>
         <Spinner />
-      </IonContent>
+      </PageContent>
     );
   }
   debugLog('questions', questions.map(String));

@@ -1,6 +1,5 @@
 // An article row and its page: the item's HTML, sanitised, with its links opened outside the app,
 // then the end mark.
-import { IonContent } from '@ionic/react';
 import { useMemo, type MouseEvent } from 'react';
 import { AppBarWidget } from '../../components/app_bar';
 import { GlobalVariable } from '../../navigation/global_variable';
@@ -8,6 +7,7 @@ import { sanitiseHtml } from '../../platform/html';
 import { launch } from '../../platform/links';
 import { StudyRow } from './study_row';
 import './study.css';
+import { PageContent } from '../../components/page_frame';
 
 function openLinkOutside(e: MouseEvent) {
   const link = (e.target as Element).closest('a[href]');
@@ -21,7 +21,7 @@ export function ArticlePage({ title, html }: { title: string | undefined; html: 
   return (
     <>
       <AppBarWidget title={title ?? ''} />
-      <IonContent>
+      <PageContent>
         <div className="study-article">
           <div
             className="study-article-html"
@@ -30,7 +30,7 @@ export function ArticlePage({ title, html }: { title: string | undefined; html: 
           />
           <div className="study-article-end">-------------------</div>
         </div>
-      </IonContent>
+      </PageContent>
     </>
   );
 }

@@ -1,11 +1,11 @@
 // A category's item list: a PDF row for an item whose description is a PDF address, else an article row.
-import { IonContent } from '@ionic/react';
 import type { KnowledgeClass } from '../../classes/KnowledgeClass';
 import { AppBarWidget } from '../../components/app_bar';
 import { isPdfItem } from '../../services/study_files';
 import { KnowledgeListHowTo } from './ListTileHowTo';
 import { PdfView } from './PdfView';
 import './study.css';
+import { PageContent } from '../../components/page_frame';
 
 export function KnowledgeListViewBuilder({
   list,
@@ -17,7 +17,7 @@ export function KnowledgeListViewBuilder({
   return (
     <>
       <AppBarWidget title={title} />
-      <IonContent>
+      <PageContent>
         <div className="study-items">
           {list.map((item, i) =>
             isPdfItem(item.description) ? (
@@ -27,7 +27,7 @@ export function KnowledgeListViewBuilder({
             ),
           )}
         </div>
-      </IonContent>
+      </PageContent>
     </>
   );
 }

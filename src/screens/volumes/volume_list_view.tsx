@@ -1,6 +1,6 @@
-import { IonContent } from '@ionic/react';
 import { MENU_TILES, TypeGrid, type GridTile } from '../../components/type_grid';
 import { volumeDefinitions } from './volume_definitions';
+import { PageContent } from '../../components/page_frame';
 
 const tiles: GridTile[] = volumeDefinitions.map((def) => ({
   kind: 'card',
@@ -16,8 +16,8 @@ export function VolumeViewBuilder() {
 /** The route "volume": the bare grid. */
 export default function VolumePage() {
   return (
-    <IonContent>
+    <PageContent>
       <VolumeViewBuilder />
-    </IonContent>
+    </PageContent>
   );
 }
