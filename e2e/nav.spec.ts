@@ -216,3 +216,22 @@ test('an address is resolved only through the route table', async ({ page }) => 
   await openAddress(page, './#/area');
   await expect(topPage(page).getByTestId('area-grid')).toBeVisible();
 });
+
+test('a screen opened from a tile inside a grid page closes with one back tap, again and again', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Steel Quantities', exact: true }).tap();
+  const grid = topPage(page);
+  await expect(grid.locator('.page-title')).toHaveText('Steel Quantities');
+  for (let i = 0; i < 3; i++) {
+    await grid.getByRole('button', { name: 'Beam Type 1', exact: true }).tap();
+    await expect(topPage(page).locator('.page-title')).toHaveText('Beam Type 1');
+    // the arrow is tapped as soon as it shows: the tap closes the screen, none is lost
+    await topPage(page).getByRole('button', { name: 'Back' }).tap({ timeout: 5_000 });
+    await expect(topPage(page).locator('.page-title')).toHaveText('Steel Quantities');
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+  }
+  await topPage(page).getByRole('button', { name: 'Back' }).tap({ timeout: 5_000 });
+  await expect(page.locator('.nav-page')).toHaveCount(0);
+});

@@ -12,6 +12,7 @@ export function AdTile({ title, label, children }: { title: string; label: strin
       <button
         type="button"
         className="menu-tile-button"
+        onPointerDown={() => GlobalVariable.navState?.preload(title)}
         onClick={(e) => {
           const picture = markedPicture(e.currentTarget);
           tapAdTile(title, showAd, (name) => void GlobalVariable.navState?.push(name, picture));

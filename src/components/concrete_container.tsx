@@ -16,6 +16,7 @@ export function ConcreteContainer({ imageName, title }: { imageName: string; tit
     <button
       type="button"
       className="concrete-container"
+      onPointerDown={() => GlobalVariable.navState?.preload(title)}
       onClick={(e) => {
         const picture = markedPicture(e.currentTarget);
         tapAdTile(title, showAd, (name) => void GlobalVariable.navState?.push(name, picture));

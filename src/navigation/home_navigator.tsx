@@ -15,7 +15,7 @@ import {
 import { popWithFlight, pushWithFlight, type Flight } from '../components/hero';
 import { LoadBoundary } from '../components/load_boundary';
 import { PageLoading } from '../components/page_loading';
-import { RouteGenerator } from '../Router';
+import { loadRoute, RouteGenerator } from '../Router';
 import { currentHash, onHashChange, showHash } from '../platform/address';
 import { exitApp, onBackButton } from '../platform/back_button';
 import { dismissTopOverlay } from '../platform/dom';
@@ -107,7 +107,10 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
         flight = pushWithFlight(picture, go, () => pageOf(stack.top()?.id));
       });
     return {
-      push: (name, picture) => open(name, RouteGenerator.generateRoute({ name }).page, picture),
+      // the screen's code is loaded first, so the push commits the screen itself, never a fallback
+      push: (name, picture) =>
+        loadRoute(name).then(() => open(name, RouteGenerator.generateRoute({ name }).page, picture)),
+      preload: (name) => void loadRoute(name),
       pushPage: (page, picture) => open(null, page, picture),
       pop: (result) => {
         const top = stack.top();

@@ -44,6 +44,7 @@ export default function SearchBar() {
                 key={name}
                 type="button"
                 className="search-cell"
+                onPointerDown={() => GlobalVariable.navState?.preload(name)}
                 onClick={() => void GlobalVariable.navState?.push(name)}
               >
                 <span className="search-avatar">
