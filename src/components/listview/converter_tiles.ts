@@ -1,9 +1,9 @@
 // The tiles of the "Converter" home tab, in grid order.
-import { fa, faRegular, md, type AppIcon } from '../app_icon';
+import { fa, faRegular, md, type AppIcon, type GlyphName } from '../app_icon';
 
-const outlined = (name: string): AppIcon => ({ font: 'material-outlined', name });
-const rounded = (name: string): AppIcon => ({ font: 'material-round', name });
-const sharp = (name: string): AppIcon => ({ font: 'material-sharp', name });
+const outlined = (name: GlyphName<'material-outlined'>): AppIcon => ({ font: 'material-outlined', name });
+const rounded = (name: GlyphName<'material-round'>): AppIcon => ({ font: 'material-round', name });
+const sharp = (name: GlyphName<'material-sharp'>): AppIcon => ({ font: 'material-sharp', name });
 
 /** The "Converter" tiles in grid order: icon, and the title that is also the route opened. */
 export const converterTiles: readonly (readonly [title: string, icon: AppIcon])[] = [
