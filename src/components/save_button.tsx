@@ -1,7 +1,7 @@
 import { save } from 'ionicons/icons';
 import { memo } from 'react';
 import { debugLog } from '../platform/log';
-import { openNoteAlert } from '../Save/screens/open_note_alert';
+import { openNoteAlert } from './open_note_alert';
 import { textOf, type LazyText } from './button_row';
 import { IconSvg } from './page_frame';
 

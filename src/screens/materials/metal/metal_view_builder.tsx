@@ -1,6 +1,6 @@
 import { AppBarWidget } from '../../../components/app_bar';
 import { MENU_TILES, TypeGrid, type GridTile } from '../../../components/type_grid';
-import { metalShapes } from '../../../routes/route_table';
+import { metalShapes } from './metal_list';
 import { PageContent } from '../../../components/page_frame';
 
 const tiles: GridTile[] = metalShapes.map(([title, image]) => ({

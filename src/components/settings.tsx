@@ -17,10 +17,10 @@ import { currencyList, searchCurrencies, type Currency } from '../Save/utils/cur
 import { applyTheme } from './apply_theme';
 import { ThemeClass } from '../theme/Theme';
 import { argbToCss } from '../theme/theme_value';
-import { usePopupMenu } from '../components/popup_menu';
-import { useCurrencySetting } from '../components/use_currency';
+import { usePopupMenu } from './popup_menu';
+import { useCurrencySetting } from './use_currency';
 import './settings.css';
-import { AppHeader, PageContent } from '../components/page_frame';
+import { AppHeader, PageContent } from './page_frame';
 
 function ThemePicker() {
   const t = useTranslation();
