@@ -15,6 +15,8 @@ const sideEffectFree = (id: string): boolean =>
 export default defineConfig({
   base: './',
   plugins: [ionicComponents(), react()],
+  // jsPDF's own HTML import takes the same maintained capture library as the app.
+  resolve: { alias: { html2canvas: 'html2canvas-pro' } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
