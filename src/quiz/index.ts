@@ -4,6 +4,6 @@ import type { Family } from '../routes/types';
 const quizList = () => import('../components/listview/quiz_list_view');
 
 export const family: Family = {
-  routes: { quiz: quizList },
+  routes: [{ name: 'quiz', screen: 'QuizListView', load: quizList }],
   homeBodies: { Quiz: quizList },
 };

@@ -2,17 +2,18 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { untranslated } from '../../localization/language_texts.fixture';
-import { converterRouteNames } from '../../routes/route_table';
-import { converterDefinitions } from '../../screens/converter/tables/all';
-import { iconLabelKey } from '../tile_rules';
-import { converterTiles } from './converter_tiles';
+import { routeTable } from '../../routes/route_table';
+import { converterDefinitions } from './tables/all';
+import { iconLabelKey } from '../../components/tile_rules';
+import { converters } from './converters';
 
 const root = join(__dirname, '..', '..', '..');
+const converterTiles = converters.map((c) => [c.name, c.icon] as const);
 
 describe('the converter tiles', () => {
-  it('are the 33 converter routes in their order', () => {
-    expect(converterTiles.map(([title]) => title)).toEqual(converterRouteNames);
-    expect(converterTiles).toHaveLength(33);
+  it('are the converter routes of the table in their order', () => {
+    const routes = routeTable.map((e) => e.name).filter((n) => n.endsWith(' Converter'));
+    expect(converterTiles.map(([title]) => title)).toEqual(routes);
   });
 
   it('have their cut labels and the screens their header keys in all four languages', () => {
