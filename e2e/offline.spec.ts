@@ -13,11 +13,9 @@ test('after one visit the app starts offline, opens a screen and calculates', as
   await page.reload();
   await waitForApp(page);
 
-  await page.locator('.tab-strip ion-segment-button', { hasText: 'Area' }).click();
-  await page
-    .getByTestId('area-grid')
-    .locator('.menu-tile', { hasText: /^Circle$/ })
-    .click();
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.locator('.search-box input').fill('Circle');
+  await page.getByRole('button', { name: 'Area Of Circle', exact: true }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Area Of Circle');
   await fill(page, { Radius: '2' });
   await topPage(page).getByRole('button', { name: 'Calculate' }).click();

@@ -140,6 +140,27 @@ describe('history follower', () => {
     expect(session.index).toBe(0);
   });
 
+  it.each([
+    ['a route', '#/Beam%20Type%201', ['Beam Type 1']],
+    ['a malformed address', '#/%E0%A4%A', ['error']],
+  ])('a first visit at %s: its page above the home screen, each with an entry', (_, hash, opened) => {
+    const { session, stack, open } = start(
+      new Session(
+        [
+          { depth: null, hash: ANOTHER_SITE },
+          { depth: null, hash },
+        ],
+        1,
+      ),
+    );
+    expect(open()).toEqual(opened);
+    stack.pop();
+    session.settle();
+    expect([open(), session.index, session.hash]).toEqual([[], 1, '']);
+    session.go(-1);
+    expect(session.hash).toBe(ANOTHER_SITE);
+  });
+
   it('a hash typed in opens its route in the entry the browser made for it; a malformed one the error page', () => {
     const { session, open } = start();
     session.type('#/Slab%20Type%201');

@@ -4,7 +4,7 @@
 // entry the browser made for it; a reload keeps the entries made before it.
 import type { PageHistory } from '../platform/page_history';
 import type { NavStack } from './nav_stack';
-import { hashFor, targetOfHash } from './route_address';
+import { hashFor, targetOfHash, type AddressTarget } from './route_address';
 
 export interface HistoryDeps {
   history: PageHistory;
@@ -90,25 +90,31 @@ export function followHistory<P>(stack: NavStack<P>, deps: HistoryDeps): () => v
     } else history.replace(entry, address());
   });
 
-  const openAddress = () => {
-    const typed = targetOfHash(deps.currentHash());
+  /** Opens what `typed` names; `inEntry`: in the entry shown (an address typed in), else in a new one. */
+  const openAddress = (typed: AddressTarget, inEntry: boolean) => {
     if (typed.kind === 'malformed') {
-      adopt = true;
+      adopt = inEntry;
       deps.openError();
     } else if (typed.kind === 'route' && stack.top()?.name !== typed.name) {
-      adopt = true;
+      adopt = inEntry;
       deps.push(typed.name);
     } else history.replace(base + depthOf(), address());
   };
 
-  // after a reload the entry still holds its depth: the page the address opens stands on it
+  // After a reload the entry still holds its depth, and the page the address opens stands on it. On a
+  // first visit at a screen's address, the entry becomes the home screen's and the screen gets its own.
   const recorded = history.depth();
-  const opens = targetOfHash(deps.currentHash()).kind !== 'home';
-  if (recorded !== null) base = Math.max(0, recorded - (opens ? 1 : 0));
-  openAddress();
+  const first = targetOfHash(deps.currentHash());
+  const reloaded = recorded !== null && recorded > 0 && first.kind !== 'home';
+  if (reloaded) base = recorded - 1;
+  else {
+    base = recorded ?? 0;
+    if (first.kind !== 'home') history.replace(base, null);
+  }
+  openAddress(first, reloaded);
   // a hash typed in makes an entry of its own, not yet the app's; moving through the app's is reported above
   const stopHash = deps.onHashChange(() => {
-    if (history.depth() === null) openAddress();
+    if (history.depth() === null) openAddress(targetOfHash(deps.currentHash()), true);
   });
 
   return () => {
