@@ -10,7 +10,7 @@ import { DatabaseHelper } from '../utils/database_helper';
 import { readFavourites, useStoredList } from '../utils/use_stored_list';
 import { FavouriteDetail } from './favourite_detail';
 import { GrowingList } from './growing_list';
-import { showFootMessage } from './overlays';
+import { showFootMessage } from '../../components/overlays';
 import { RecordCard } from './record_card';
 import { RecordScreen } from './record_screen';
 import './records.css';

@@ -1,12 +1,12 @@
 // The converter list in grid order: each converter's route name (also its tile's title), tile
 // icon, view and loader, and whether search and the favourites editor offer it.
 import type { ComponentType } from 'react';
-import { fa, faRegular, md, type AppIcon } from '../../components/app_icon';
+import { fa, faRegular, md, type AppIcon, type GlyphName } from '../../components/app_icon';
 import type { FamilyRoute } from '../../routes/types';
 
-const outlined = (name: string): AppIcon => ({ font: 'material-outlined', name });
-const rounded = (name: string): AppIcon => ({ font: 'material-round', name });
-const sharp = (name: string): AppIcon => ({ font: 'material-sharp', name });
+const outlined = (name: GlyphName<'material-outlined'>): AppIcon => ({ font: 'material-outlined', name });
+const rounded = (name: GlyphName<'material-round'>): AppIcon => ({ font: 'material-round', name });
+const sharp = (name: GlyphName<'material-sharp'>): AppIcon => ({ font: 'material-sharp', name });
 
 export interface ConverterRoute extends FamilyRoute {
   readonly icon: AppIcon;
