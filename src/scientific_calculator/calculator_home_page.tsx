@@ -8,7 +8,7 @@ import { CalculatorRoot } from './calculator_state';
 import { MathKeyBoard } from './keypads';
 import { MathBox } from './math_box';
 import { SlidComponent } from './result';
-import '@fontsource/tinos/400.css';
+import '@fontsource/tinos/latin-400.css';
 import './calculator.css';
 import { AppHeader } from '../components/page_frame';
 
