@@ -135,7 +135,7 @@ test('in Persian a circular column reads right to left, its numbers and units le
   const fieldBox = await firstRow.locator('.kit-field').boundingBox();
   expect(labelBox && fieldBox && labelBox.x > fieldBox.x + fieldBox.width).toBe(true);
 
-  await topPage(page).locator('.kit-buttons ion-button').first().click();
+  await topPage(page).locator('.kit-buttons .kit-button').first().click();
   const cost = topPage(page).locator('.kit-result-row').last().locator('td');
   await expect(cost).toHaveText(['هزینه کل فولاد', '1381.320', 'E£']);
   const [name, value, unit] = await Promise.all([0, 1, 2].map((k) => cost.nth(k).boundingBox()));

@@ -282,7 +282,7 @@ for (const languageCode of ['fa', 'ar'] as const) {
     const fields = topPage(page).locator('.kit-box input.kit-field');
     await fields.nth(0).fill('0.15');
     await fields.nth(1).fill('3');
-    await topPage(page).locator('.kit-buttons ion-button').first().click();
+    await topPage(page).locator('.kit-buttons .kit-button').first().click();
     const volume = topPage(page).locator('.kit-result-row').first().locator('td');
     await expect(volume.nth(1)).toHaveText('0.212');
     const [value, unit] = [await volume.nth(1).boundingBox(), await volume.nth(2).boundingBox()];

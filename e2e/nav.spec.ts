@@ -210,7 +210,7 @@ test("the browser's back and forward buttons pop and reopen pushed pages; a relo
   await page.getByRole('button', { name: 'Search' }).click();
   await searchField(page).fill('Beam');
   await page.getByRole('button', { name: 'Shuttering Beam' }).click();
-  const title = topPage(page).locator('ion-title');
+  const title = topPage(page).locator('.page-title');
   await expect(title).toHaveText('Shuttering Beam');
   await expect(page).toHaveURL(/#\/Shuttering%20Beam$/);
 

@@ -59,7 +59,7 @@ test('button texts are shown as written, and the favourites editor Save is white
 }) => {
   await openRoute(page, 'Beam Type 1');
   for (const text of ['Calculate', 'Reset', 'Share'])
-    await expect(topPage(page).locator('ion-button', { hasText: text })).toHaveText(text, {
+    await expect(topPage(page).locator('.kit-button', { hasText: text })).toHaveText(text, {
       useInnerText: true,
     });
 

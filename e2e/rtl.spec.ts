@@ -159,7 +159,7 @@ for (const languageCode of RTL) {
       const values = ['-230', '450', '4000', '12', '16', '8', '150', '1', '1000'];
       for (const [i, v] of values.entries()) await fields.nth(i).fill(v);
       expect(await fieldDirection(fields.first())).toBe('ltr');
-      await topPage(page).locator('.kit-buttons ion-button').first().click();
+      await topPage(page).locator('.kit-buttons .kit-button').first().click();
       const volume = topPage(page).locator('.kit-result-row').first().locator('td').nth(1);
       await expect(volume).toHaveText('-0.414');
       expect(await drawnLeftToRight(volume)).toBe(true);

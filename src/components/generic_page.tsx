@@ -1,4 +1,5 @@
-import { IonButton, IonInput } from '@ionic/react';
+import { IonInput } from '@ionic/react';
+import { KitButton } from './kit_button';
 import { memo, useState } from 'react';
 import { GenericCaculator } from '../classes/generic_calculator';
 import type { InputClass, LengthUnit } from '../classes/input_class';
@@ -182,9 +183,7 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
           </div>
         </div>
         <div className="formula-calculate">
-          <IonButton color="primary" onClick={onCalculate}>
-            Calculate
-          </IonButton>
+          <KitButton onClick={onCalculate}>Calculate</KitButton>
         </div>
         {shown && shown.computation.kind !== 'failed' && (
           <table className="formula-results">
