@@ -1,8 +1,10 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
 import { ionicComponents } from './scripts/ionic_components.ts';
+import { defaultStudyBase } from './src/study_address.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -12,24 +14,36 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const sideEffectFree = (id: string): boolean =>
   /node_modules[\\/]@ionic[\\/](core|react)[\\/]/.test(id) && !id.endsWith('.css');
 
-export default defineConfig({
-  base: './',
-  plugins: [ionicComponents(), react()],
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-  },
-  build: {
-    target: 'es2022',
-    rolldownOptions: {
-      // The app, and the calculator's input page with its editor.
-      input: {
-        main: fileURLToPath(new URL('./index.html', import.meta.url)),
-        homepage: fileURLToPath(new URL('./assets/html/homepage.html', import.meta.url)),
-      },
-      treeshake: {
-        moduleSideEffects: (id: string) => !sideEffectFree(id),
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    base: './',
+    plugins: [
+      ionicComponents(),
+      react(),
+      contentSecurityPolicyPlugin({
+        studyBase: env.VITE_STUDY_BASE_URL || defaultStudyBase,
+        remoteConfig: env.VITE_REMOTE_CONFIG_URL,
+        // The test build also reaches the study double's files and pictures on the loopback address.
+        testHosts: mode === 'e2e' ? ['http://127.0.0.1:*'] : [],
+      }),
+    ],
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+    },
+    build: {
+      target: 'es2022',
+      rolldownOptions: {
+        // The app, and the calculator's input page with its editor.
+        input: {
+          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          homepage: fileURLToPath(new URL('./assets/html/homepage.html', import.meta.url)),
+        },
+        treeshake: {
+          moduleSideEffects: (id: string) => !sideEffectFree(id),
+        },
       },
     },
-  },
-  preview: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
 });
