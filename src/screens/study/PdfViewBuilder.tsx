@@ -1,9 +1,9 @@
 // A list of study items, every one shown as a PDF row.
 import { IonContent } from '@ionic/react';
-import type { KnowledgeClass } from '../classes/KnowledgeClass';
-import { PdfView } from '../screens/study/PdfView';
-import { AppBarWidget } from './app_bar';
-import '../screens/study/study.css';
+import type { KnowledgeClass } from '../../classes/KnowledgeClass';
+import { PdfView } from './PdfView';
+import { AppBarWidget } from '../../components/app_bar';
+import './study.css';
 
 export function PdfViewBuilder({ list, title }: { list: readonly KnowledgeClass[]; title: string }) {
   return (
