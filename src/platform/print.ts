@@ -87,7 +87,7 @@ export async function printDocument(job: PrintJob): Promise<void> {
 /** Captures an on-screen area as one image at `pixelRatio` image pixels per CSS pixel: the whole
  *  area at its laid-out size, parts scrolled out of view and typed texts included. */
 export async function captureArea(area: HTMLElement, pixelRatio: number): Promise<HTMLCanvasElement> {
-  const { default: html2canvas } = await import('html2canvas');
+  const { default: html2canvas } = await import('html2canvas-pro');
   const width = area.scrollWidth;
   const height = area.scrollHeight;
   const primary = getComputedStyle(area).getPropertyValue('--ion-color-primary');
@@ -104,7 +104,7 @@ export async function captureArea(area: HTMLElement, pixelRatio: number): Promis
     // Lift the copy out of its scrolling page so that nothing clips or offsets it.
     onclone: (doc, copy) => {
       copy.style.setProperty('--ion-color-primary', primary);
-      // html2canvas places an input's text by the metrics of the wrong font size (cut off in small
+      // The capture places an input's text by the metrics of the wrong font size (cut off in small
       // fields): draw each text field as a box of its text instead.
       for (const input of copy.querySelectorAll('input')) {
         const style = getComputedStyle(input);
