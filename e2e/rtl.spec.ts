@@ -188,5 +188,13 @@ for (const languageCode of RTL) {
       await expect(paragraph).toContainText('in one app.');
       expect(await endsOnTheRight(paragraph)).toBe(true);
     });
+
+    test('the gauge table heading reads "No." with its full stop at the end', async ({ page }) => {
+      await openRoute(page, 'Gauge Converter', { languageCode });
+      const heading = topPage(page).getByTestId('csv-heading').locator('td');
+      await expect(heading.first()).toHaveText('No.');
+      expect(await drawnLeftToRight(heading.first())).toBe(true);
+      expect(await drawnLeftToRight(heading.nth(1))).toBe(true);
+    });
   });
 }

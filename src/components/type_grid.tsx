@@ -62,7 +62,7 @@ interface TypeGridProps {
 
 function Grid({ tiles, shape, testId }: Omit<TypeGridProps, 'page'>) {
   const style: CSSProperties = {
-    gridTemplateColumns: `repeat(${shape.columns}, 1fr)`,
+    gridTemplateColumns: `repeat(${shape.columns}, minmax(0, 1fr))`,
     gap: shape.gap,
     padding: shape.padding,
   };
