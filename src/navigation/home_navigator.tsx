@@ -10,7 +10,6 @@ import {
   useMemo,
   useRef,
   useSyncExternalStore,
-  type MouseEvent,
   type ReactElement,
 } from 'react';
 import { AppHeader } from '../components/app_header';
@@ -64,11 +63,7 @@ const StackPage = memo(function StackPage({ entry, covered, still, onLeft }: Sta
   return (
     <div
       ref={el}
-      className={
-        'ion-page can-go-back nav-page' +
-        (covered ? ' ion-page-hidden' : '') +
-        (leaving ? ' nav-leaving' : '')
-      }
+      className={'ion-page nav-page' + (covered ? ' ion-page-hidden' : '') + (leaving ? ' nav-leaving' : '')}
       aria-hidden={covered || leaving || undefined}
       data-entry={entry.id}
     >
@@ -161,21 +156,9 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
     [nav],
   );
 
-  // The pages' back arrows pop this stack (there is no router behind them).
-  const onClickCapture = useCallback(
-    (e: MouseEvent) => {
-      if ((e.target as Element).closest('ion-back-button')) {
-        e.stopPropagation();
-        e.preventDefault();
-        nav.pop();
-      }
-    },
-    [nav],
-  );
-
   const top = pages.filter((e) => !e.leaving).length - 1;
   return (
-    <div className="nav-stack" ref={stackEl} onClickCapture={onClickCapture}>
+    <div className="nav-stack" ref={stackEl}>
       <div
         className={'ion-page nav-home' + (top >= 0 ? ' ion-page-hidden' : '')}
         aria-hidden={top >= 0 || undefined}

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { memoryJournal, sqlJsBinding, unavailableJournal, type Journal, type OpenOptions } from './sqlite';
+import { memoryJournal, sqlJsBinding, unavailableJournal, type Journal, type OpenOptions } from './index';
 
 const schema: OpenOptions = {
   version: 1,
