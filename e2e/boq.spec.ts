@@ -103,7 +103,7 @@ test('on the phone the form fits the screen, every field a finger high, item cel
   }
   const cell = form(page)
     .locator('td')
-    .filter({ has: field(page, 'Rate 7') });
+    .filter({ has: page.getByLabel('Rate 7', { exact: true }) });
   await expect(cell).toHaveAttribute('data-heading', 'Rate');
   expect(await cell.evaluate((td) => getComputedStyle(td, '::before').content)).toBe('"Rate"');
 });

@@ -191,10 +191,11 @@ for (const languageCode of RTL) {
 
     test('the gauge table heading reads "No." with its full stop at the end', async ({ page }) => {
       await openRoute(page, 'Gauge Converter', { languageCode });
-      const heading = topPage(page).getByTestId('csv-heading').locator('td');
-      await expect(heading.first()).toHaveText('No.');
-      expect(await drawnLeftToRight(heading.first())).toBe(true);
-      expect(await drawnLeftToRight(heading.nth(1))).toBe(true);
+      const cells = topPage(page).getByTestId('csv-heading').locator('td');
+      const number = cells.filter({ hasText: /^No\.$/ });
+      await expect(number).toHaveCount(2);
+      for (const cell of [number.first(), number.last(), cells.filter({ hasText: /^inch$/ }).first()])
+        expect(await drawnLeftToRight(cell)).toBe(true);
     });
   });
 }
