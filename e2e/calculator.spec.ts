@@ -145,7 +145,7 @@ test("a tap anywhere on the box asks for the phone's keyboard; the keypads type 
   // below the formula line, above the keypads
   const frame = (await calc(page).locator('.calc-frame').boundingBox())!;
   const keypad = (await key(page, 'sin').boundingBox())!;
-  await page.mouse.click(frame.x + frame.width / 2, keypad.y - 20);
+  await page.mouse.click(frame.x + frame.width / 2, (frame.y + 60 + keypad.y) / 2);
   await expect.poll(sink).toEqual({ keyboard: 'text', focused: true });
   await page.keyboard.type('x');
   await press(page, '+');

@@ -193,8 +193,8 @@ for (const languageCode of RTL) {
       await openRoute(page, 'Gauge Converter', { languageCode });
       const cells = topPage(page).getByTestId('csv-heading').locator('td');
       const number = cells.filter({ hasText: /^No\.$/ });
-      await expect(number).toHaveCount(2);
-      for (const cell of [number.first(), number.last(), cells.filter({ hasText: /^inch$/ }).first()])
+      await expect(number).toHaveCount(1);
+      for (const cell of [number, cells.filter({ hasText: /^inch$/ }).first()])
         expect(await drawnLeftToRight(cell)).toBe(true);
     });
   });

@@ -13,15 +13,17 @@ const circle = (cx, cy, r, fill = METAL) => `<circle cx="${cx}" cy="${cy}" r="${
 const rect = (x, y, w, h) => poly([[x, y], [x + w, y], [x + w, y + h], [x, y + h]]);
 const regular = (n, cx, cy, r, rot = -Math.PI / 2) =>
   Array.from({ length: n }, (_, i) => [cx + r * Math.cos(rot + (2 * Math.PI * i) / n), cy + r * Math.sin(rot + (2 * Math.PI * i) / n)]);
-/** A diameter line across a circle, labelled beside its end. */
-const across = (cx, cy, r, label, dy) =>
-  line(cx - r, cy + dy, cx + r, cy + dy, INK, 1.5) + text(cx + r + 6, cy + dy + 5, label, 14, 'start');
 
 // Each section is drawn in a 170 × 170 box at the origin: `shape` is the section, `dims` its labels.
 const SECTIONS = {
   'Round Pipe.png': {
     shape: ring(regular(72, 85, 85, 70), regular(72, 85, 85, 52)),
-    dims: across(85, 85, 52, 'D1', 0) + dim(15, 162, 155, 162, 'D2'),
+    // labels on the dark board, clear of the ring and the lines
+    dims:
+      line(33, 85, 137, 85, INK, 1.5) +
+      text(85, 78, 'D1') +
+      dim(15, 166, 155, 166, '') +
+      text(161, 171, 'D2', 14, 'start'),
     length: 'H',
   },
   'Round Bar.png': { shape: circle(85, 85, 65), dims: dim(20, 162, 150, 162, 'd'), length: 'L' },
@@ -84,7 +86,7 @@ const SECTIONS = {
 };
 
 /** The side view: a bar seen from the side with its length. */
-const side = (label) => rect(225, 25, 30, 150) + dim(275, 25, 275, 175, label).replace('text-anchor="end"', 'text-anchor="start"');
+const side = (label) => rect(225, 25, 30, 150) + dim(275, 25, 275, 175, '') + text(283, 105, label, 14, 'start');
 
 const diagram = ({ shape, dims, length }) =>
   svg(300, 200, `<g transform="translate(20,15)">${shape}${dims}</g>${side(length)}`);
