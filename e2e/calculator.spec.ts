@@ -148,6 +148,7 @@ test("a tap anywhere on the box asks for the phone's keyboard; the keypads type 
   await page.mouse.click(frame.x + frame.width / 2, (frame.y + 60 + keypad.y) / 2);
   await expect.poll(sink).toEqual({ keyboard: 'text', focused: true });
   await page.keyboard.type('x');
+  await expect.poll(() => field(page).evaluate((f) => (f as unknown as { value: string }).value)).toBe('7x');
   await press(page, '+');
   expect((await sink()).keyboard).toBe('none');
   await expect.poll(() => field(page).evaluate((f) => (f as unknown as { value: string }).value)).toBe('7x+');

@@ -28,8 +28,10 @@ test('every label of the metal diagrams and the brick diagram is whole and clear
         const svg = document.querySelector('svg')!;
         const shapes = [...svg.querySelectorAll<SVGGeometryElement>('line, polygon, path, circle, ellipse')];
         return [...svg.querySelectorAll<SVGTextElement>('text')].flatMap((t) => {
+          if (t.textContent === '') return [];
           const b = t.getBBox();
-          const m = t.getScreenCTM()!;
+          // from the label's own space to the picture's
+          const m = svg.getScreenCTM()!.inverse().multiply(t.getScreenCTM()!);
           const at = (x: number, y: number) => new DOMPoint(x, y).matrixTransform(m);
           const [tl, br] = [at(b.x, b.y), at(b.x + b.width, b.y + b.height)];
           if (tl.x < 3 || tl.y < 3 || br.x > width - 3 || br.y > height - 3) return [`${t.textContent} cut`];
@@ -39,7 +41,7 @@ test('every label of the metal diagrams and the brick diagram is whole and clear
             for (let j = 0; j <= 4; j++)
               points.push(new DOMPoint(b.x + (b.width * i) / 4, b.y + (b.height * j) / 4));
           const hit = shapes.some((s) => {
-            const toShape = s.getScreenCTM()!.inverse().multiply(m);
+            const toShape = s.getScreenCTM()!.inverse().multiply(t.getScreenCTM()!);
             return points.some((p) => {
               const q = p.matrixTransform(toShape);
               return s.isPointInFill(q) || s.isPointInStroke(q);

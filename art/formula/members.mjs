@@ -181,7 +181,7 @@ export default [
       [80, 100, 140].map((y) => line(20, y - 20, 190, y - 20, { color: '#f4e1d6' })).join('') +
       label(105, 176, 'l') +
       label(205, 44, 'w') +
-      label(10, 110, 'h') +
+      label(12, 110, 'h') +
       box(228, 124, 44, 20, 12, 10, { fill: '#d98b6a', top: '#e8a98e', side: '#b8694a' }) +
       label(250, 158, 'L', { size: 15 }) +
       label(283, 104, 'W', { size: 15 }) +
