@@ -26,7 +26,7 @@ function PriorityAvatar({ priority }: { priority: number | null }) {
 
 export function NoteList({ asPage = false }: { asPage?: boolean }) {
   const t = useTranslation();
-  const { list: noteList, updateListView } = useStoredList(readNotes);
+  const { list: noteList, problem, updateListView } = useStoredList(readNotes);
 
   const _delete = async (note: Note) => {
     if (note.id === null) return;
@@ -50,6 +50,15 @@ export function NoteList({ asPage = false }: { asPage?: boolean }) {
 
   return (
     <RecordScreen title={t('Saved')} asPage={asPage}>
+      {problem && (
+        <p className="record-notice" role="status">
+          {t(
+            problem === 'damaged'
+              ? 'Some saved notes could not be read.'
+              : 'Saved notes cannot be shown now.',
+          )}
+        </p>
+      )}
       <GrowingList items={noteList ?? []} keyOf={(note) => note.id}>
         {(note) => <RecordCardFor note={note} onOpen={navigateToDetail} onDelete={_delete} />}
       </GrowingList>

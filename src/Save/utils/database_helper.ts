@@ -68,6 +68,11 @@ export class DatabaseHelper {
     );
   }
 
+  /** True when some of what the database file holds could not be read (it is kept, set aside). */
+  async isDamaged(): Promise<boolean> {
+    return (await this.database).damaged();
+  }
+
   async getNoteMapList(): Promise<Row[]> {
     return (await this.database).query(this.noteTable, `${this.colPriority} ASC`);
   }

@@ -7,18 +7,35 @@ import { DatabaseHelper } from './database_helper';
 export const readNotes = (db: DatabaseHelper) => db.getNoteList();
 export const readFavourites = (db: DatabaseHelper) => db.getFavList();
 
-/** The list (null until the first read) and `updateListView`; a failed read keeps what was shown. */
+/** What keeps a list from being whole: a database that cannot be opened, or one that is partly unreadable. */
+export type ListProblem = 'unavailable' | 'damaged' | null;
+
+/**
+ * The list (null until the first read), `updateListView` and what kept the list from being whole; a
+ * failed read keeps what was shown.
+ */
 export function useStoredList<T>(read: (db: DatabaseHelper) => Promise<T[]>) {
   const [list, setList] = useState<T[] | null>(null);
+  const [problem, setProblem] = useState<ListProblem>(null);
   const mounted = useRef(true);
 
   const updateListView = useCallback(async (): Promise<T[] | null> => {
     const db = new DatabaseHelper();
     try {
       await db.initializeDatabase();
+    } catch (e) {
+      debugLog('database open failed', e);
+      if (mounted.current) setProblem('unavailable');
+      return null;
+    }
+    try {
       const rows = await read(db);
+      const damaged = await db.isDamaged();
       debugLog(rows);
-      if (mounted.current) setList(rows);
+      if (mounted.current) {
+        setList(rows);
+        setProblem(damaged ? 'damaged' : null);
+      }
       return rows;
     } catch (e) {
       debugLog('list read failed', e);
@@ -34,7 +51,7 @@ export function useStoredList<T>(read: (db: DatabaseHelper) => Promise<T[]>) {
     };
   }, [updateListView]);
 
-  return { list, updateListView, mounted };
+  return { list, problem, updateListView, mounted };
 }
 
 /** Stars a screen (no second row for a title already stored); a failure is logged. */

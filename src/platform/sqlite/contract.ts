@@ -19,6 +19,8 @@ export interface SqliteDatabase {
   /** Runs a delete statement with bound values; resolves with the number of rows deleted. */
   rawDelete(sql: string, args?: readonly SqlValue[]): Promise<number>;
   rawQuery(sql: string, args?: readonly SqlValue[]): Promise<Row[]>;
+  /** True when some of what the file holds could not be read and was set aside (it is kept as it is). */
+  damaged(): boolean;
 }
 
 export interface OpenOptions {
@@ -38,20 +40,47 @@ export interface Statement {
   args: SqlValue[];
 }
 
-/** One write of the journal: its number and the statements it ran, applied together. */
+/**
+ * One write of the journal: its number and the statements it ran, applied together. An entry with a
+ * `base` starts from that whole database file instead of the entries before it: the first write after
+ * something unreadable was set aside carries the database as it was read, so the next start needs none
+ * of what lies before it.
+ */
 export interface JournalEntry {
   seq: number;
   statements: Statement[];
+  base?: Uint8Array;
+}
+
+/** What opening a journal found. */
+export interface LoadedJournal {
+  /** The snapshot (null: an empty database); unused when the first entry has a base. */
+  snapshot: Uint8Array | null;
+  /** The number of the last entry the snapshot (or the base) holds. */
+  seq: number;
+  /** The entries to apply after `seq`, in order, up to the first that cannot be read. */
+  entries: JournalEntry[];
+  /** The number of the last entry stored, read or not: the next write is `end + 1`. */
+  end: number;
+  /** Something could not be read (an entry, a gap, the snapshot, the head): it is left as it is. */
+  damaged: boolean;
+  /** The store is of a newer version than this app knows: it is read, never written. */
+  readOnly: boolean;
 }
 
 /** Where the browser copy keeps a database: a snapshot, and the entries written after it. */
 export interface Journal {
-  /** The snapshot (null: an empty database), the number of its last entry, and every entry after it. */
-  load(path: string): Promise<{ snapshot: Uint8Array | null; seq: number; entries: JournalEntry[] }>;
-  /** The entries after `seq`, in order; null when some of them are kept only in a newer snapshot. */
+  load(path: string): Promise<LoadedJournal>;
+  /**
+   * The entries after `seq`, in order; null when they do not follow on from `seq` one by one, readable
+   * (some are kept only in a newer snapshot, or something is damaged): then the caller loads anew.
+   */
   since(path: string, seq: number): Promise<JournalEntry[] | null>;
-  /** Stores the statements as entry `seq + 1` when `seq` is still the last; false when another writer came first. */
-  append(path: string, seq: number, statements: Statement[]): Promise<boolean>;
+  /**
+   * Stores the statements as entry `seq + 1` when `seq` is still the last (with `base`, the database they
+   * run on); false when another writer came first.
+   */
+  append(path: string, seq: number, statements: Statement[], base?: Uint8Array): Promise<boolean>;
   /** Replaces the snapshot and the entries up to `seq` with `bytes`, when `seq` is still the last. */
   compact(path: string, bytes: Uint8Array, seq: number): Promise<boolean>;
 }

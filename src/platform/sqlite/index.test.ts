@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { memoryJournal, sqlJsBinding, unavailableJournal, type Journal, type OpenOptions } from './index';
+import {
+  memoryJournal,
+  sqlJsBinding,
+  unavailableJournal,
+  type Journal,
+  type OpenOptions,
+  type StoredFile,
+} from './index';
 
 const schema: OpenOptions = {
   version: 1,
@@ -67,12 +74,13 @@ describe('sql.js binding', () => {
     expect(appended[1]).toBeLessThan(300);
   });
 
-  it('opening after many writes compacts them; a tab opened before still reads and writes everything', async () => {
+  it('opening after many writes compacts them in the background; a tab opened before still reads and writes everything', async () => {
     const journal = memoryJournal();
     const early = await sqlJsBinding(journal).openDatabase('a.db', schema);
     for (let i = 0; i < 600; i++) await early.insert('t', { v: String(i) });
     const later = await sqlJsBinding(journal).openDatabase('a.db', schema);
-    expect((await journal.load('a.db')).entries).toEqual([]);
+    expect((await journal.load('a.db')).entries).toHaveLength(601); // not before the open has answered
+    await vi.waitFor(async () => expect((await journal.load('a.db')).entries).toEqual([]));
     expect(await later.insert('t', { v: 'after' })).toBe(601);
     expect(await early.insert('t', { v: 'early' })).toBe(602);
     const all = await values(await sqlJsBinding(journal).openDatabase('a.db', schema));
@@ -99,5 +107,77 @@ describe('sql.js binding', () => {
     await expect(sqlJsBinding(unavailableJournal()).openDatabase('a.db', schema)).rejects.toThrow(
       'No durable store',
     );
+  });
+});
+
+describe('a damaged store', () => {
+  const entryKeys = (f: StoredFile) => f.entries.map((e) => e.key);
+  const damages: [string, (f: StoredFile) => void, string[]][] = [
+    [
+      'a garbage value after the last entry',
+      (f) => f.entries.push({ key: 20, value: 'garbage' }),
+      ['1', '2', '3', '4', '5'],
+    ],
+    ['a middle entry missing', (f) => f.entries.splice(2, 1), ['1', '2']],
+    [
+      'an entry whose statements cannot run',
+      (f) => (f.entries[3].value = { seq: 18, statements: [{ sql: 'INSERT INTO nowhere', args: [] }] }),
+      ['1', '2', '3'],
+    ],
+    [
+      'an entry of another shape',
+      (f) => (f.entries[3].value = { seq: 18, statements: 'x' }),
+      ['1', '2', '3'],
+    ],
+    ['the head raised by 3', (f) => (f.head = { seq: 17 }), ['1', '2', '3', '4', '5']],
+    ['a garbage head', (f) => (f.head = 'garbage'), ['1', '2', '3', '4', '5']],
+    ['a garbage snapshot', (f) => (f.snapshot = 'garbage'), []],
+    ['a truncated snapshot', (f) => (f.snapshot = (f.snapshot as Uint8Array).slice(0, 1500)), []],
+  ];
+
+  it.each(damages)(
+    'with %s keeps what it can read, says so, keeps saving and never changes what it holds',
+    async (_, damage, readable) => {
+      const journal = memoryJournal();
+      const first = await sqlJsBinding(journal).openDatabase('a.db', schema);
+      for (let i = 0; i < 12; i++) await first.insert('t', { v: 'x'.repeat(40) });
+      await first.rawDelete('DELETE FROM t');
+      // Entries 1 (creation) to 14 compacted into the snapshot; rows "1" to "5" are entries 15 to 19.
+      await (first as unknown as { compact(): Promise<void> }).compact();
+      for (const v of ['1', '2', '3', '4', '5']) await first.insert('t', { v });
+      const stored = journal.stored('a.db');
+      expect(entryKeys(stored)).toEqual([15, 16, 17, 18, 19]);
+      damage(stored);
+      const damaged = structuredClone(stored);
+
+      const db = await sqlJsBinding(journal).openDatabase('a.db', schema);
+      expect(await values(db)).toEqual(readable);
+      expect(db.damaged()).toBe(true);
+      expect(await db.insert('t', { v: 'new' })).toBeGreaterThan(0);
+      expect(await db.insert('t', { v: 'newer' })).toBeGreaterThan(0);
+      const again = await sqlJsBinding(journal).openDatabase('a.db', schema);
+      expect(await values(again)).toEqual([...readable, 'new', 'newer']);
+      expect(again.damaged()).toBe(true);
+      // What was stored is all still there, as it was; the new writes come after it.
+      const now = journal.stored('a.db');
+      expect({ ...now, entries: now.entries.slice(0, damaged.entries.length) }).toEqual(damaged);
+      const keys = damaged.entries.map((e) => Number(e.key));
+      for (const added of now.entries.slice(keys.length))
+        expect(added.key).toBeGreaterThan(Math.max(19, ...keys));
+    },
+  );
+
+  it('a sound store is not reported damaged, and a tab sees the other tab’s writes after a damage', async () => {
+    const journal = memoryJournal();
+    const tabA = await sqlJsBinding(journal).openDatabase('a.db', schema);
+    await tabA.insert('t', { v: '1' });
+    expect(tabA.damaged()).toBe(false);
+    journal.stored('a.db').entries.push({ key: 4, value: null });
+    const tabB = await sqlJsBinding(journal).openDatabase('a.db', schema);
+    await tabB.insert('t', { v: 'B' });
+    expect(await values(tabA)).toEqual(['1', 'B']);
+    expect(tabA.damaged()).toBe(true);
+    await tabA.insert('t', { v: 'A' });
+    expect(await values(tabB)).toEqual(['1', 'B', 'A']);
   });
 });

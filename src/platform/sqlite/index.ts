@@ -11,6 +11,7 @@ import type { Journal, OpenOptions, SqliteDatabase, WriterLock } from './contrac
 export type {
   Journal,
   JournalEntry,
+  LoadedJournal,
   OpenOptions,
   Row,
   RunResult,
@@ -20,7 +21,7 @@ export type {
   WriterLock,
 } from './contract';
 export { webLock } from './journal_file';
-export { indexedDbJournal, memoryJournal, unavailableJournal } from './journals';
+export { indexedDbJournal, memoryJournal, readStore, unavailableJournal, type StoredFile } from './journals';
 
 export interface SqliteBinding {
   /** Opens (creating when new) the database at `path`; one shared open database per path. */

@@ -6,6 +6,7 @@ import type { Database as SqlJsDatabase, SqlJsStatic } from 'sql.js';
 import type {
   Journal,
   JournalEntry,
+  LoadedJournal,
   OpenOptions,
   Row,
   RunResult,
@@ -14,6 +15,8 @@ import type {
   Statement,
   WriterLock,
 } from './contract';
+import { whenIdle } from '../idle';
+import { debugLog } from '../log';
 import { insertStatement, selectStatement, updateStatement } from './sql';
 
 let sqlJs: Promise<SqlJsStatic> | null = null;
@@ -50,37 +53,74 @@ function allOn(db: SqlJsDatabase, sql: string, args: readonly SqlValue[]): Row[]
 
 /** Attempts of a write that keeps finding another writer first (only where there is no lock). */
 const MAX_ATTEMPTS = 60;
-/** Entries after the snapshot beyond which opening the database writes a new snapshot. */
+/** Entries after the snapshot beyond which a new snapshot is written, in the background after opening. */
 const COMPACT_AFTER = 500;
 
 const pause = (attempt: number) =>
   new Promise((r) => setTimeout(r, Math.min(250, 4 * 2 ** attempt) * (0.5 + Math.random())));
 
+/** A database file from stored bytes (none: an empty one); throws when they are not a sound file. */
+function fileOf(SQL: SqlJsStatic, bytes: Uint8Array | null): SqlJsDatabase {
+  const db = new SQL.Database(bytes ?? undefined);
+  if (!bytes) return db;
+  try {
+    const check = db.exec('PRAGMA quick_check')[0]?.values[0]?.[0];
+    if (check !== 'ok') throw new Error(`Damaged database file: ${String(check)}`);
+    return db;
+  } catch (e) {
+    db.close();
+    throw e;
+  }
+}
+
 class JournalFile implements SqliteDatabase {
   private queue: Promise<unknown> = Promise.resolve();
   /** While the creation step runs, its statements are collected and stored as one entry at the end. */
   private batch: Statement[] | null = null;
+  private db: SqlJsDatabase;
+  /** The number of the last entry applied to `db`. */
+  private seq = 0;
+  /** The number of the last entry stored; beyond `seq` when what lies between could not be read. */
+  private end = 0;
+  private broken = false;
+  private readOnly = false;
 
   constructor(
     private readonly SQL: SqlJsStatic,
     private readonly journal: Journal,
     private readonly lock: WriterLock,
     private readonly path: string,
-    private db: SqlJsDatabase,
-    /** The number of the last entry applied to `db`. */
-    private seq: number,
-  ) {}
+    loaded: LoadedJournal,
+  ) {
+    this.db = new SQL.Database();
+    this.reset(loaded);
+  }
 
-  static async open(
-    SQL: SqlJsStatic,
-    journal: Journal,
-    lock: WriterLock,
-    path: string,
-  ): Promise<{ file: JournalFile; behind: number }> {
-    const { snapshot, seq, entries } = await journal.load(path);
-    const file = new JournalFile(SQL, journal, lock, path, new SQL.Database(snapshot ?? undefined), seq);
-    file.apply(entries);
-    return { file, behind: entries.length };
+  static async open(SQL: SqlJsStatic, journal: Journal, lock: WriterLock, path: string) {
+    const loaded = await journal.load(path);
+    return { file: new JournalFile(SQL, journal, lock, path, loaded), behind: loaded.entries.length };
+  }
+
+  damaged(): boolean {
+    return this.broken;
+  }
+
+  /** Takes the database as the journal was read: what cannot be read is left out and marks it damaged. */
+  private reset(loaded: LoadedJournal): void {
+    const { snapshot, entries } = loaded;
+    this.db.close();
+    this.seq = loaded.seq;
+    this.end = loaded.end;
+    this.readOnly = loaded.readOnly;
+    this.broken = loaded.damaged;
+    try {
+      this.db = fileOf(this.SQL, entries[0]?.base ? null : snapshot);
+    } catch {
+      this.db = new this.SQL.Database();
+      this.broken = true;
+      return;
+    }
+    if (!this.apply(entries)) this.broken = true;
   }
 
   private serial<T>(step: () => Promise<T>): Promise<T> {
@@ -89,25 +129,48 @@ class JournalFile implements SqliteDatabase {
     return next;
   }
 
-  private apply(entries: JournalEntry[]): void {
+  /** Applies the entries in order, each whole or not at all; false at the first that cannot be applied. */
+  private apply(entries: JournalEntry[]): boolean {
     for (const entry of entries) {
-      for (const s of entry.statements) this.db.run(s.sql, s.args);
+      if (entry.base) {
+        let db: SqlJsDatabase;
+        try {
+          db = fileOf(this.SQL, entry.base);
+        } catch {
+          return false;
+        }
+        this.db.close();
+        this.db = db;
+      }
+      this.db.run('SAVEPOINT journal_apply');
+      try {
+        for (const s of entry.statements) this.db.run(s.sql, s.args);
+      } catch {
+        this.db.run('ROLLBACK TO journal_apply');
+        this.db.run('RELEASE journal_apply');
+        return false;
+      }
+      this.db.run('RELEASE journal_apply');
       this.seq = entry.seq;
     }
+    return true;
   }
 
-  /** Applies what other tabs wrote since; loads the database again when the journal was compacted past it. */
+  /**
+   * Applies what other tabs wrote since; loads the database again when the journal was compacted past it,
+   * or when what follows cannot simply be applied.
+   */
   private async catchUp(): Promise<void> {
-    const entries = await this.journal.since(this.path, this.seq);
-    if (entries) {
-      this.apply(entries);
-      return;
+    const entries = await this.journal.since(this.path, this.end);
+    const follows = this.seq === this.end || !entries?.length || entries[0].base !== undefined;
+    if (entries && follows) {
+      if (!entries.length) return;
+      if (this.apply(entries)) {
+        this.end = this.seq;
+        return;
+      }
     }
-    const { snapshot, seq, entries: after } = await this.journal.load(this.path);
-    this.db.close();
-    this.db = new this.SQL.Database(snapshot ?? undefined);
-    this.seq = seq;
-    this.apply(after);
+    this.reset(await this.journal.load(this.path));
   }
 
   private read<T>(op: (db: SqlJsDatabase) => T): Promise<T> {
@@ -141,24 +204,27 @@ class JournalFile implements SqliteDatabase {
 
   /**
    * Runs the statements and stores them as the next entry; null when another writer came first.
-   * `needless`, asked once caught up, can tell that the write is no longer wanted.
+   * `needless`, asked once caught up, can tell that the write is no longer wanted. After entries that
+   * could not be read, the write goes after them and carries the database it ran on.
    */
   private async tryWrite(statements: Statement[], needless = () => false): Promise<RunResult | null> {
     await this.catchUp();
     if (needless()) return { changes: 0, lastId: 0 };
+    if (this.readOnly) throw new Error('The notes store is of a newer version: it is not written');
+    const base = this.seq === this.end ? undefined : this.db.export();
     this.db.run('SAVEPOINT journal_write');
     let result: RunResult = { changes: 0, lastId: 0 };
     let stored = false;
     try {
       for (const s of statements) result = runOn(this.db, s.sql, s.args);
-      stored = await this.journal.append(this.path, this.seq, statements);
+      stored = await this.journal.append(this.path, this.end, statements, base);
     } finally {
       // Nothing of a write that was not stored stays in memory.
       if (!stored) this.db.run('ROLLBACK TO journal_write');
       this.db.run('RELEASE journal_write');
     }
     if (!stored) return null;
-    this.seq += 1;
+    this.seq = this.end = this.end + 1;
     return result;
   }
 
@@ -191,11 +257,12 @@ class JournalFile implements SqliteDatabase {
     });
   }
 
-  /** Writes a new snapshot when many entries follow the old one. */
+  /** Writes a new snapshot in place of the entries; never while anything stored is set aside. */
   async compact(): Promise<void> {
     await this.serial(() =>
       this.lock(`sqlite:${this.path}`, async () => {
         await this.catchUp();
+        if (this.broken || this.readOnly || this.seq !== this.end) return;
         await this.journal.compact(this.path, this.db.export(), this.seq);
       }),
     );
@@ -237,7 +304,8 @@ export async function openSqlJs(
   const SQL = await loadSqlJs();
   const { file, behind } = await JournalFile.open(SQL, journal, lock, path);
   if (file.userVersion() === 0) await file.create(options);
-  else if (behind > COMPACT_AFTER) await file.compact();
+  else if (behind > COMPACT_AFTER)
+    whenIdle(() => void file.compact().catch((e: unknown) => debugLog('compaction failed', e)));
   return file;
 }
 

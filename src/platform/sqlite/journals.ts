@@ -1,38 +1,148 @@
 // Where the browser copy keeps its journal: IndexedDB (a write counts as done only when its transaction has
-// committed), memory for unit tests, or nothing where the browser has no IndexedDB.
-import type { Journal, JournalEntry } from './contract';
+// committed), memory for unit tests, or nothing where the browser has no IndexedDB. Whatever the store holds
+// is read through `readStore`, which sets aside what cannot be read and never changes it.
+import type { Journal, JournalEntry, LoadedJournal, Statement } from './contract';
 
-/** A journal in memory, for unit tests. */
-export function memoryJournal(): Journal {
-  const files = new Map<string, { snapshot: Uint8Array | null; seq: number; entries: JournalEntry[] }>();
-  const file = (path: string) => {
+/** What the store holds for one path, as it is (any part of it may be damaged). */
+export interface StoredFile {
+  /** The snapshot; undefined when there is none. */
+  snapshot?: unknown;
+  /** `{ seq }`, the number of the snapshot's last entry; undefined when there is none. */
+  head?: unknown;
+  /** The entries by number, in increasing order. */
+  entries: { key: unknown; value: unknown }[];
+}
+
+const isSeq = (n: unknown): n is number => Number.isSafeInteger(n) && (n as number) >= 0;
+
+const isSqlValue = (v: unknown) =>
+  v === null || typeof v === 'string' || typeof v === 'number' || v instanceof Uint8Array;
+
+const isStatement = (s: unknown): s is Statement => {
+  if (typeof s !== 'object' || s === null) return false;
+  const { sql, args } = s as Record<string, unknown>;
+  return typeof sql === 'string' && Array.isArray(args) && args.every(isSqlValue);
+};
+
+/** The entry stored under `key`, or null when it cannot be read as one. */
+function entryOf(key: number, value: unknown): JournalEntry | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { seq, statements, base } = value as Record<string, unknown>;
+  if (seq !== key || !Array.isArray(statements) || !statements.every(isStatement)) return null;
+  if (base !== undefined && !(base instanceof Uint8Array)) return null;
+  return value as JournalEntry;
+}
+
+const headOf = (head: unknown): number | null => {
+  if (head === undefined) return 0;
+  const seq = typeof head === 'object' && head !== null ? (head as { seq?: unknown }).seq : undefined;
+  return isSeq(seq) ? seq : null;
+};
+
+/** The number of the last entry stored, read or not (the head's when there is none): writes go after it. */
+export function lastStored(head: unknown, lastKey: unknown): number {
+  if (isSeq(lastKey)) return lastKey;
+  return headOf(head) ?? 0;
+}
+
+/**
+ * Reads a stored file: the snapshot (or the last readable entry with a base), then every entry after it
+ * in order, up to the first that is missing or cannot be read. Anything that cannot be read marks the
+ * file damaged and is left out; nothing is dropped from the store.
+ */
+export function readStore(file: StoredFile, readOnly = false): LoadedJournal {
+  let damaged = readOnly;
+  const keyed = file.entries.filter((e): e is { key: number; value: unknown } => isSeq(e.key));
+  if (keyed.length !== file.entries.length) damaged = true;
+  let head = headOf(file.head);
+  if (head === null) damaged = true;
+  const first = keyed[0]?.key;
+  // A sound store holds no entry up to its head (a compaction removes them in the same step): such entries
+  // are the snapshot's followers, whatever the head says.
+  if (first !== undefined && (head === null || first <= head)) {
+    if (head !== null) damaged = true;
+    head = first - 1;
+  }
+  head ??= 0;
+  const end = keyed.at(-1)?.key ?? head;
+  const read = keyed.map((e) => ({ key: e.key, entry: entryOf(e.key, e.value) }));
+  if (read.length !== end - head || read.some((r) => r.entry === null)) damaged = true;
+
+  let snapshot: Uint8Array | null = null;
+  let snapshotRead = true;
+  if (file.snapshot instanceof Uint8Array) snapshot = file.snapshot;
+  else if (file.snapshot !== undefined) {
+    snapshotRead = false;
+    damaged = true;
+  }
+
+  // Start from the last readable entry with a base, else from the snapshot.
+  const based = read.findLastIndex((r) => r.entry?.base !== undefined);
+  const seq = based < 0 ? head : read[based].key - 1;
+  if (based >= 0) damaged = true; // a base is written only after something was set aside, which stays
+  const entries: JournalEntry[] = [];
+  if (based >= 0 || snapshotRead) {
+    for (let i = Math.max(based, 0); i < read.length; i++) {
+      const entry = read[i].entry;
+      if (read[i].key !== seq + 1 + entries.length || !entry) break;
+      entries.push(entry);
+    }
+  }
+  return { snapshot: based < 0 ? snapshot : null, seq, entries, end, damaged, readOnly };
+}
+
+/** The entries after `seq` when they follow on from it one by one and can all be read; else null. */
+function following(seq: number, rows: { key: unknown; value: unknown }[]): JournalEntry[] | null {
+  const entries: JournalEntry[] = [];
+  for (const [i, row] of rows.entries()) {
+    const entry = row.key === seq + 1 + i ? entryOf(row.key as number, row.value) : null;
+    if (!entry) return null;
+    entries.push(entry);
+  }
+  return entries;
+}
+
+/** A journal in memory, for unit tests; `stored` reaches what it holds, to damage it. */
+export function memoryJournal(): Journal & { stored(path: string): StoredFile } {
+  const files = new Map<string, StoredFile>();
+  const stored = (path: string) => {
     let f = files.get(path);
-    if (!f) files.set(path, (f = { snapshot: null, seq: 0, entries: [] }));
+    if (!f) files.set(path, (f = { entries: [] }));
     return f;
   };
-  const last = (path: string) => file(path).entries.at(-1)?.seq ?? file(path).seq;
-  const copy = (entries: JournalEntry[]) => structuredClone(entries);
+  const last = (path: string) => lastStored(stored(path).head, stored(path).entries.at(-1)?.key);
+  const rows = (path: string) =>
+    structuredClone(stored(path).entries).sort((a, b) => Number(a.key) - Number(b.key));
   return {
+    stored,
     load: async (path) => {
-      const f = file(path);
-      return { snapshot: f.snapshot?.slice() ?? null, seq: f.seq, entries: copy(f.entries) };
+      const f = stored(path);
+      return readStore({ snapshot: structuredClone(f.snapshot), head: f.head, entries: rows(path) });
     },
-    since: async (path, seq) =>
-      seq < file(path).seq ? null : copy(file(path).entries.filter((e) => e.seq > seq)),
-    append: async (path, seq, statements) => {
+    since: async (path, seq) => {
+      const head = headOf(stored(path).head);
+      if (head !== null && head > seq) return null;
+      return following(
+        seq,
+        rows(path).filter((r) => Number(r.key) > seq),
+      );
+    },
+    append: async (path, seq, statements, base) => {
       if (last(path) !== seq) return false;
-      file(path).entries.push({ seq: seq + 1, statements: structuredClone(statements) });
+      const entry: JournalEntry = { seq: seq + 1, statements, ...(base ? { base } : {}) };
+      stored(path).entries.push({ key: seq + 1, value: structuredClone(entry) });
       return true;
     },
     compact: async (path, bytes, seq) => {
       if (last(path) !== seq) return false;
-      files.set(path, { snapshot: bytes.slice(), seq, entries: [] });
+      files.set(path, { snapshot: bytes.slice(), head: { seq }, entries: [] });
       return true;
     },
   };
 }
 
 const IDB_NAME = 'tramontel-sqlite';
+const IDB_VERSION = 2;
 /** Snapshots by path (a whole database file, as the first version of the app kept it). */
 const FILES = 'files';
 /** Per path, the number of the snapshot's last entry. */
@@ -55,64 +165,94 @@ const answer = <T>(req: IDBRequest): Promise<T> =>
     req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
   });
 
+const request = (req: IDBOpenDBRequest) =>
+  new Promise<IDBDatabase>((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
+    req.onblocked = () => reject(new Error('IndexedDB upgrade blocked by another tab'));
+  });
+
 /** The journal in IndexedDB; a write counts as done only when its transaction has committed. */
 export function indexedDbJournal(factory: IDBFactory): Journal {
-  let opened: Promise<IDBDatabase> | null = null;
-  const idb = (): Promise<IDBDatabase> => {
-    opened ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = factory.open(IDB_NAME, 2);
+  let opened: Promise<{ db: IDBDatabase; readOnly: boolean }> | null = null;
+  const idb = () => {
+    opened ??= (async () => {
+      const req = factory.open(IDB_NAME, IDB_VERSION);
       req.onupgradeneeded = () => {
         const db = req.result;
-        if (!db.objectStoreNames.contains(FILES)) db.createObjectStore(FILES);
-        if (!db.objectStoreNames.contains(HEADS)) db.createObjectStore(HEADS);
-        if (!db.objectStoreNames.contains(ENTRIES)) db.createObjectStore(ENTRIES);
+        for (const name of [FILES, HEADS, ENTRIES])
+          if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
       };
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
-      req.onblocked = () => reject(new Error('IndexedDB upgrade blocked by another tab'));
-    });
+      try {
+        return { db: await request(req), readOnly: false };
+      } catch (e) {
+        // A newer app's store: opened as it is, to be read and never written.
+        if ((e as DOMException).name !== 'VersionError') throw e;
+        return { db: await request(factory.open(IDB_NAME)), readOnly: true };
+      }
+    })();
     opened.catch(() => (opened = null));
     return opened;
   };
   const after = (path: string, seq: number) => IDBKeyRange.bound([path, seq + 1], [path, Infinity]);
   const all = (path: string) => IDBKeyRange.bound([path, -Infinity], [path, Infinity]);
-  const headSeq = async (tx: IDBTransaction, path: string) =>
-    (await answer<Head | undefined>(tx.objectStore(HEADS).get(path)))?.seq ?? 0;
+  const seqOf = (key: IDBValidKey) => (key as [string, unknown])[1];
+  const reading = async (stores: string[]) => {
+    const { db, readOnly } = await idb();
+    const kept = stores.filter((s) => db.objectStoreNames.contains(s));
+    const tx = kept.length ? db.transaction(kept, 'readonly') : null;
+    const get = <T>(store: string, read: (s: IDBObjectStore) => IDBRequest) =>
+      tx && kept.includes(store) ? answer<T>(read(tx.objectStore(store))) : Promise.resolve(undefined);
+    return { tx, readOnly, get };
+  };
+  const rows = async (get: Awaited<ReturnType<typeof reading>>['get'], range: IDBKeyRange) => {
+    const [keys, values] = await Promise.all([
+      get<IDBValidKey[]>(ENTRIES, (s) => s.getAllKeys(range)),
+      get<unknown[]>(ENTRIES, (s) => s.getAll(range)),
+    ]);
+    return (keys ?? []).map((key, i) => ({ key: seqOf(key), value: values?.[i] }));
+  };
+  const writing = async (stores: string[]) => {
+    const { db, readOnly } = await idb();
+    if (readOnly) throw new Error('The notes store is of a newer version: it is not written');
+    return db.transaction(stores, 'readwrite', { durability: 'strict' });
+  };
   /** The number of the last entry, read inside a write transaction. */
   const lastSeq = async (tx: IDBTransaction, path: string) => {
-    const cursor = await answer<IDBCursorWithValue | null>(
-      tx.objectStore(ENTRIES).openCursor(all(path), 'prev'),
-    );
-    return cursor ? (cursor.value as JournalEntry).seq : headSeq(tx, path);
+    const [head, cursor] = await Promise.all([
+      answer<unknown>(tx.objectStore(HEADS).get(path)),
+      answer<IDBCursor | null>(tx.objectStore(ENTRIES).openKeyCursor(all(path), 'prev')),
+    ]);
+    return lastStored(head, cursor ? seqOf(cursor.primaryKey) : undefined);
   };
-  const writing = async (stores: string[]) =>
-    (await idb()).transaction(stores, 'readwrite', { durability: 'strict' });
 
   return {
     async load(path) {
-      const tx = (await idb()).transaction([FILES, HEADS, ENTRIES], 'readonly');
-      const seq = await headSeq(tx, path);
-      const [snapshot, entries] = await Promise.all([
-        answer<Uint8Array | undefined>(tx.objectStore(FILES).get(path)),
-        answer<JournalEntry[]>(tx.objectStore(ENTRIES).getAll(after(path, seq))),
+      const { tx, readOnly, get } = await reading([FILES, HEADS, ENTRIES]);
+      const [snapshot, head, entries] = await Promise.all([
+        get<unknown>(FILES, (s) => s.get(path)),
+        get<unknown>(HEADS, (s) => s.get(path)),
+        rows(get, all(path)),
       ]);
-      await done(tx);
-      return { snapshot: snapshot ?? null, seq, entries };
+      if (tx) await done(tx);
+      return readStore({ snapshot, head, entries }, readOnly);
     },
     async since(path, seq) {
-      const tx = (await idb()).transaction([HEADS, ENTRIES], 'readonly');
-      const head = await headSeq(tx, path);
-      const entries =
-        head > seq ? null : await answer<JournalEntry[]>(tx.objectStore(ENTRIES).getAll(after(path, seq)));
-      await done(tx);
-      return entries;
+      const { tx, get } = await reading([HEADS, ENTRIES]);
+      const [head, entries] = await Promise.all([
+        get<unknown>(HEADS, (s) => s.get(path)),
+        rows(get, after(path, seq)),
+      ]);
+      if (tx) await done(tx);
+      const headSeq = headOf(head);
+      return headSeq !== null && headSeq > seq ? null : following(seq, entries);
     },
-    async append(path, seq, statements) {
+    async append(path, seq, statements, base) {
       const tx = await writing([HEADS, ENTRIES]);
       const committed = done(tx);
       let added = false;
       if ((await lastSeq(tx, path)) === seq) {
-        const entry: JournalEntry = { seq: seq + 1, statements };
+        const entry: JournalEntry = { seq: seq + 1, statements, ...(base ? { base } : {}) };
         tx.objectStore(ENTRIES).add(entry, [path, seq + 1]);
         added = true;
       }

@@ -83,8 +83,10 @@ export const recordingPrinter = (hooks: TestHooks, own: Printer): Printer => ({
 export const refusingWrites = (journal: Journal, refused: () => boolean): Journal => ({
   load: (path) => journal.load(path),
   since: (path, seq) => journal.since(path, seq),
-  append: (path, seq, statements) =>
-    refused() ? Promise.reject(new Error('Database write refused')) : journal.append(path, seq, statements),
+  append: (path, seq, statements, base) =>
+    refused()
+      ? Promise.reject(new Error('Database write refused'))
+      : journal.append(path, seq, statements, base),
   compact: (path, bytes, seq) => journal.compact(path, bytes, seq),
 });
 
