@@ -138,7 +138,8 @@ test("a tap anywhere on the box asks for the phone's keyboard; the keypads type 
   const sink = () =>
     field(page).evaluate((f) => ({
       keyboard: f.shadowRoot!.querySelector('[part=keyboard-sink]')!.getAttribute('inputmode'),
-      focused: (f as HTMLElement & { hasFocus(): boolean }).hasFocus(),
+      // the box has the focus, and its page the system's
+      focused: (f as HTMLElement & { hasFocus(): boolean }).hasFocus() && document.hasFocus(),
     }));
   await press(page, '7');
   expect((await sink()).keyboard).toBe('none');
