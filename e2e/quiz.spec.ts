@@ -31,11 +31,13 @@ async function openLevel(page: Page, type: string, level: string) {
   await expect(topPage(page).locator('ion-title')).toHaveText(level);
 }
 
-test('the Quiz tab lists the types in the service order, duplicates kept, and a type its levels', async ({
+test('the Quiz tab lists the types in the service order, duplicates kept, rows a finger high, and a type its levels', async ({
   page,
 }) => {
   await openQuizTab(page);
   await expect(rows(page)).toHaveText(['Concrete', 'Steel & Rebar', 'Béton armé', 'Concrete']);
+  for (const box of await rows(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height)))
+    expect(box).toBeGreaterThanOrEqual(44);
   await rows(page).nth(1).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Steel & Rebar');
   await expect(rows(page)).toHaveText(['Bars & Mesh', 'Empty level']);

@@ -1,6 +1,7 @@
 // Whole texts and fields on a phone screen: nothing cut at a label's or the screen's edge.
-import { expect, test, type Page } from '@playwright/test';
-import { fill, lastShared, openRoute, pressBack, topPage } from './helpers';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fill, lastShared, openRoute, pressBack, saveNote, topPage } from './helpers';
+import { BEAM_TYPE1_INPUTS } from './fixtures/beam_inputs';
 
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 
@@ -61,3 +62,114 @@ for (const grid of ['Column', 'Slab']) {
     }
   });
 }
+
+/** Contrast of two CSS colours ("rgb(…)" or "rgba(…)", alpha over `under`), WCAG 2. */
+function contrast(a: string, b: string, under = 'rgb(255, 255, 255)'): number {
+  const parse = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+  const base = parse(under);
+  const flat = (c: string) => {
+    const [r, g, bl, alpha = 1] = parse(c);
+    return [r, g, bl].map((v, i) => v * alpha + base[i] * (1 - alpha));
+  };
+  const lum = (c: string) => {
+    const [r, g, bl] = flat(c).map((v) => {
+      const s = v / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The first opaque background at or above each element. */
+const backgrounds = (loc: Locator) =>
+  loc.evaluateAll((els) =>
+    els.map((el) => {
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const bg = getComputedStyle(e).backgroundColor;
+        if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+      }
+      return getComputedStyle(document.body).backgroundColor;
+    }),
+  );
+
+/** The colours of a computed `filter` or `outline` (the drop-shadows of an outlined icon). */
+const colours = (css: string) => css.match(/rgba?\([^)]*\)/g) ?? [];
+
+for (const theme of ['1', '2', '3', '4', '5', '6']) {
+  test(`theme ${theme}: cost headings read, drawer icons and home tiles stand out, the unit system shows`, async ({
+    page,
+  }) => {
+    await openRoute(page, 'Construction Cost', { theme_id: theme });
+    await fill(page, { 'Construction Area': '1000', 'Construction cost': '1500' });
+    await button(page, 'Calculate').click();
+    const headings = topPage(page).locator('.material-heading');
+    await expect(headings.first()).toBeVisible();
+    const texts = await headings.evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
+    const behind = await backgrounds(headings);
+    texts.forEach((c, i) =>
+      expect(contrast(c, behind[i]), c + ' on ' + behind[i]).toBeGreaterThanOrEqual(4.5),
+    );
+
+    await openRoute(page, '', { theme_id: theme });
+    await page.locator('ion-menu-button').click();
+    const icons = page.locator('ion-menu .sidebar-tile-icon');
+    await expect(icons.first()).toBeVisible();
+    const [drawer] = await backgrounds(page.locator('ion-menu .sidebar-tile').first());
+    for (const { colour, filter } of await icons.evaluateAll((els) =>
+      els.map((e) => ({ colour: getComputedStyle(e).color, filter: getComputedStyle(e).filter })),
+    )) {
+      const best = Math.max(contrast(colour, drawer), ...colours(filter).map((c) => contrast(c, drawer)));
+      expect(best, `${colour} ${filter} on ${drawer}`).toBeGreaterThanOrEqual(3);
+    }
+    await page.keyboard.press('Escape');
+
+    const tile = page.getByTestId('quantity-grid').locator('.menu-tile-button').first();
+    const { tileFill, outline } = await tile.evaluate((e) => ({
+      tileFill: getComputedStyle(e).backgroundColor,
+      outline: getComputedStyle(e).outlineColor,
+    }));
+    const [page_] = await backgrounds(page.getByTestId('quantity-grid'));
+    // the fill stands out from the page, or an outline from both
+    const shape = Math.max(
+      contrast(tileFill, page_),
+      Math.min(contrast(outline, tileFill), contrast(outline, page_)),
+    );
+    expect(shape, `${tileFill} ${outline} on ${page_}`).toBeGreaterThanOrEqual(3);
+
+    await openRoute(page, 'Concrete Of Rectangular Shape', { theme_id: theme });
+    await expect(topPage(page).locator('.kit-units button')).toHaveCount(2);
+    const [metric, imperial] = await topPage(page)
+      .locator('.kit-units button')
+      .evaluateAll((els) =>
+        els.map((e) => {
+          const s = getComputedStyle(e);
+          return { weight: s.fontWeight, mark: s.boxShadow, pressed: e.getAttribute('aria-pressed') };
+        }),
+      );
+    expect(metric.pressed).toBe('true');
+    expect([metric.weight, metric.mark === 'none']).not.toEqual([imperial.weight, imperial.mark === 'none']);
+  });
+}
+
+test('fields and a note’s bin are a finger in size', async ({ page }) => {
+  await openRoute(page, 'Beam Type 1');
+  await expect(topPage(page).locator('input').first()).toBeVisible();
+  const inputs = await topPage(page)
+    .locator('input')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+  expect(inputs.length).toBeGreaterThan(5);
+  for (const h of inputs) expect(h).toBeGreaterThanOrEqual(44);
+  await fill(page, BEAM_TYPE1_INPUTS);
+  await button(page, 'Calculate').click();
+  await saveNote(page, 'Finger');
+  await pressBack(page);
+  await page.locator('.curved-bar').getByRole('tab', { name: 'Saved' }).click();
+  const bin = topPage(page)
+    .locator('.record-card')
+    .filter({ hasText: 'Finger' })
+    .locator('ion-button[slot="end"]');
+  const box = (await bin.boundingBox())!;
+  expect([box.width >= 44, box.height >= 44]).toEqual([true, true]);
+});
