@@ -2,25 +2,9 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerRule, pureFiles } from './eslint.layers.js';
 
-// The pure layer: calculation, tables, translation lookup, theme values. No platform, React or Ionic.
-const pureFiles = [
-  'src/services/**/*.ts',
-  'src/classes/**/*.ts',
-  'src/localization/**/*.ts',
-  'src/theme/**/*.ts',
-  'src/components/calculation_state.ts',
-  'src/components/tile_rules.ts',
-  'src/components/share_ending.ts',
-  'src/components/density.ts',
-  'src/screens/converter/converter_table.ts',
-  'src/screens/converter/tables/*.ts',
-  'src/screens/converter/fraction.ts',
-  'src/screens/converter/numbertoword/components/*.ts',
-  'src/screens/study/categories.ts',
-  'src/screens/study/study_lists.ts',
-];
-const notPure = ['src/localization/use_translation.ts', 'src/theme/apply_theme.ts'];
+const notPure = ['src/localization/use_translation.ts'];
 const tests = ['**/*.test.ts', '**/*.test.tsx', '**/*.fixture.ts'];
 
 // Browser globals belong to src/platform/.
@@ -93,23 +77,36 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: tests,
+    plugins: { layers: { rules: { 'imports-down': layerRule } } },
+    rules: { 'layers/imports-down': 'error' },
+  },
+  {
     files: pureFiles,
     ignores: [...notPure, ...tests],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
             {
               group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@ionic/*', 'ionicons', 'ionicons/*'],
               message: 'The pure layer does not use the UI.',
+              allowTypeImports: true,
             },
             {
               group: ['@capacitor/*', '@capacitor-community/*'],
               message: 'The pure layer reaches no platform.',
             },
             {
-              group: ['**/platform', '**/platform/**', '**/screens/**', '**/navigation/**', '**/Save/screens/**'],
+              group: [
+                '**/platform',
+                '**/platform/**',
+                '**/screens/**',
+                '**/navigation/**',
+                '**/Save/screens/**',
+              ],
               message:
                 'The pure layer imports no platform module or screen; take what is needed from the caller.',
             },

@@ -10,7 +10,7 @@ import { EVALUATIONS, FORMULAS, formulaRun } from './formula.mjs';
 import { SAVED_NOTES, savedRun } from './notes.mjs';
 import { families, home, keystrokeFloor, memoryRun, openRun, SCREENS } from './screens.mjs';
 import { ratioText, spread, summary, table } from './stats.mjs';
-import { appReady, blankReady, firstPaint, initialBytes } from './startup.mjs';
+import { appReady, blankReady, firstPaint, homeShown, initialBytes, KINDS } from './startup.mjs';
 
 const args = process.argv.slice(2);
 const runsArg = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : null;
@@ -92,14 +92,20 @@ const screenRows = [];
 
 try {
   rows.push(
-    await row(1, 'Initial JS+CSS until the home page is usable (gzip)', '≤ 1.25× and < 350 KB', async () => {
+    await row(1, 'Bytes fetched until the home page is usable (gzip)', '≤ 1.25× and < 350 KB', async () => {
       const kb = (runs) => runs.map((r) => r.bytes / 1024);
       const { ours, base } = await alternate(
         RUNS,
-        () => initialBytes(browser, app.url, appReady),
+        () => initialBytes(browser, app.url, homeShown),
         () => initialBytes(browser, blank.url, blankReady),
       );
       const ratio = median(kb(ours)) / median(kb(base));
+      const kinds = (runs) =>
+        KINDS.map((k) => [k, median(runs.map((r) => r.byKind[k] / 1024))])
+          .filter(([, v]) => v > 0)
+          .map(([k, v]) => `${k} ${v.toFixed(1)}`)
+          .join(', ');
+      notes.push(`Start-up bytes by kind (KB gzip, medians): app ${kinds(ours)}; blank shell ${kinds(base)}.`);
       return {
         value: `${spread(kb(ours), 'KB')}, ${ours[0].files} files`,
         baseline: `${spread(kb(base), 'KB')}, blank shell`,

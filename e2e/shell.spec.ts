@@ -35,6 +35,25 @@ test('the splash shows the app image on white for about 2.8 s, then the home pag
   expect(logs).toContain('theme :1');
 });
 
+test('the home page draws its icons as shapes, with no font fetched for them', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (r) => r.resourceType() === 'font' && fonts.push(r.url()));
+  await page.goto('./');
+  await waitForHome(page);
+  await page.locator('ion-menu-button').click();
+  await expect(page.locator('ion-menu .sidebar-tile-title').first()).toBeVisible();
+  const icons = page.locator('.app-icon:visible');
+  expect(await icons.count()).toBeGreaterThan(20);
+  const drawn = await icons.evaluateAll((all) =>
+    all.map((icon) => {
+      const box = icon.querySelector('path')?.getBBox();
+      return !!box && box.width > 0 && box.height > 0 && icon.getBoundingClientRect().height > 0;
+    }),
+  );
+  expect(drawn.every(Boolean)).toBe(true);
+  expect(fonts).toEqual([]);
+});
+
 test.describe('stored preferences apply', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install();

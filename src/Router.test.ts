@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { registries, RouteGenerator } from './Router';
-import { favWidgets, filterNames, metalShapes, routeTable } from './routes/route_table';
+import { specifiedRoutes, specifiedSearch } from './routes/route_names.fixture';
+import { favWidgets, routeTable } from './routes/route_table';
+import { filterNames } from './services/name_filter';
 
 const resolve = (name: string) => RouteGenerator.generateRoute({ name }).screen;
 
 describe('route table', () => {
-  it('holds 178 distinct names in resolution order', () => {
-    const names = routeTable.map((e) => e.name);
-    expect(new Set(names).size).toBe(178);
-    expect(names.slice(0, 5)).toEqual(['Search', 'quantity', 'calculator', 'saved', 'favourite']);
-    expect(names[names.length - 1]).toBe('study');
-    expect(names.indexOf('Area Of Eclipse/Oval')).toBe(names.indexOf('Area Of Shape 6') + 1);
+  it('is, derived from the families, the specified names, views and pictures in their order', () => {
+    const table = routeTable.map((e) =>
+      e.image === undefined ? [e.name, e.screen] : [e.name, e.screen, e.image],
+    );
+    expect(table).toEqual(specifiedRoutes);
+    expect(new Set(routeTable.map((e) => e.name)).size).toBe(routeTable.length);
   });
 
   it('resolves every name to its own screen, never the error page', () => {
@@ -62,20 +64,16 @@ describe('route table', () => {
 
   it('hands the metal calculator its title and image file name exactly', () => {
     const metal = routeTable.filter((e) => e.screen === 'GenericMetal');
-    expect(metal.map((e) => [e.name, e.image])).toEqual(metalShapes.map(([n, i]) => [n, i]));
     expect(metal.find((e) => e.name === 'Hexagonal Bar Metal Calculator')?.image).toBe('hexagonal.png');
     expect(metal.find((e) => e.name === 'T BAR Metal Calculator')?.image).toBe('T bar.png');
   });
 });
 
 describe('favWidgets', () => {
-  it('lists 107 route names, none of them opening the error page', () => {
-    expect(favWidgets).toHaveLength(107);
-    expect(new Set(favWidgets).size).toBe(107);
+  it('is, derived from the families, the specified names in their order, none opening the error page', () => {
+    expect(favWidgets).toEqual(specifiedSearch);
+    expect(new Set(favWidgets).size).toBe(favWidgets.length);
     for (const name of favWidgets) expect(resolve(name), name).not.toBe('Error');
-    expect(favWidgets.slice(-3)).toEqual(['Resistance Converter', 'Current Converter', 'Voltage Converter']);
-    expect(favWidgets).not.toContain('Area Of Trapezoid');
-    expect(favWidgets).not.toContain('Volume Of Parallelepiped');
   });
 });
 

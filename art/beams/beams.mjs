@@ -1,6 +1,7 @@
 // Beam types: a tile (cross-section) and a diagram (elevation and section) per type, labelled with
 // the symbols the screen asks for.
-import { CONCRETE, SECOND as CURTAIL, INK, LINK, STEEL, diagram, dim, line, spread, text, tile } from '../structural/draw.js';
+import { rect } from '../draw.js';
+import { SECOND as CURTAIL, LINK, STEEL, bar, diagram, dim, line, spread, text, tile, member } from '../structural/draw.js';
 
 const TYPES = [
   { top: 2, bottom: 2 },
@@ -19,17 +20,17 @@ const TYPES = [
 function section(t, x, y, w, h, labels) {
   const c = 14;
   const r = Math.max(5, w / 28);
-  let s = `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${CONCRETE}" stroke="${INK}" stroke-width="2"/>`;
-  s += `<rect x="${x + c}" y="${y + c}" width="${w - 2 * c}" height="${h - 2 * c}" fill="none" stroke="${LINK}" stroke-width="3" rx="6"/>`;
+  let s = member(x, y, w, h);
+  s += rect(x + c, y + c, w - 2 * c, h - 2 * c, { fill: 'none', stroke: LINK, 'stroke-width': 3, rx: 6 });
   if (t.innerLink)
-    s += `<rect x="${x + w * 0.35}" y="${y + c}" width="${w * 0.3}" height="${h - 2 * c}" fill="none" stroke="${LINK}" stroke-width="2.5" rx="5"/>`;
+    s += rect(x + w * 0.35, y + c, w * 0.3, h - 2 * c, { fill: 'none', stroke: LINK, 'stroke-width': 2.5, rx: 5 });
   const bx1 = x + c + r + 3;
   const bx2 = x + w - c - r - 3;
-  for (const cx of spread(t.top, bx1, bx2)) s += `<circle cx="${cx}" cy="${y + c + r + 3}" r="${r}" fill="${STEEL}"/>`;
-  for (const cx of spread(t.bottom, bx1, bx2)) s += `<circle cx="${cx}" cy="${y + h - c - r - 3}" r="${r}" fill="${STEEL}"/>`;
+  for (const cx of spread(t.top, bx1, bx2)) s += bar(cx, y + c + r + 3, r);
+  for (const cx of spread(t.bottom, bx1, bx2)) s += bar(cx, y + h - c - r - 3, r);
   if (t.curtail) {
     const cy = t.curtail.kind === 'CL' ? y + h - c - 3 * r - 8 : y + c + 3 * r + 8;
-    for (const cx of spread(t.curtail.bars, bx1 + r, bx2 - r)) s += `<circle cx="${cx}" cy="${cy}" r="${r * 0.85}" fill="${CURTAIL}"/>`;
+    for (const cx of spread(t.curtail.bars, bx1 + r, bx2 - r)) s += bar(cx, cy, r * 0.85, CURTAIL);
   }
   if (labels) {
     s += dim(x, y + h + 18, x + w, y + h + 18, 'X');
@@ -44,7 +45,7 @@ function section(t, x, y, w, h, labels) {
 
 /** Elevation of one beam: bars, curtail bars, stirrups at spacing S, length L. */
 function elevation(t, x, y, w, h) {
-  let s = `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${CONCRETE}" stroke="${INK}" stroke-width="2"/>`;
+  let s = member(x, y, w, h);
   for (const sx of spread(13, x + 10, x + w - 10)) s += line(sx, y + 6, sx, y + h - 6, LINK, 2);
   s += line(x + 4, y + 12, x + w - 4, y + 12, STEEL, 4);
   s += line(x + 4, y + h - 12, x + w - 4, y + h - 12, STEEL, 4);

@@ -1,6 +1,7 @@
 // Column types: a tile (cross-section) and a diagram (elevation, section and legend) per type, with the
 // bars and ties each type counts, labelled with the symbols its screen asks for.
-import { CONCRETE, INK, LINK, SECOND, STEEL, THIRD, bar, diagram, dim, line, spread, text, tile } from '../structural/draw.js';
+import { circle, polygon, rect } from '../draw.js';
+import { CONCRETE, INK, LINK, SECOND, STEEL, THIRD, bar, diagram, dim, line, spread, text, tile, member } from '../structural/draw.js';
 
 const FOURTH = '#ce93d8';
 const BAR_COLOURS = [STEEL, SECOND];
@@ -58,19 +59,24 @@ function tie(shape, x, y, w, h, colour) {
   if (shape.kind === 'link') return line(px(shape.u[0]), py(shape.v[0]) - 4, px(shape.u[1]), py(shape.v[1]) + 4, colour, 3);
   if (shape.kind === 'diamond') {
     const p = [[0.5, 0], [1, 0.5], [0.5, 1], [0, 0.5]].map(([u, v]) => `${px(u)},${py(v)}`).join(' ');
-    return `<polygon points="${p}" fill="none" stroke="${colour}" stroke-width="2.5" stroke-linejoin="round"/>`;
+    return polygon(p, { fill: 'none', stroke: colour, 'stroke-width': 2.5, 'stroke-linejoin': 'round' });
   }
   const [u1, u2] = shape.u;
   const [v1, v2] = shape.v;
   const grow = u1 === 0 && u2 === 1 && v1 === 0 && v2 === 1 ? 8 : 5;
-  return `<rect x="${px(u1) - grow}" y="${py(v1) - grow}" width="${px(u2) - px(u1) + 2 * grow}" height="${py(v2) - py(v1) + 2 * grow}" fill="none" stroke="${colour}" stroke-width="${grow === 8 ? 3 : 2.5}" rx="5"/>`;
+  return rect(px(u1) - grow, py(v1) - grow, px(u2) - px(u1) + 2 * grow, py(v2) - py(v1) + 2 * grow, {
+    fill: 'none',
+    stroke: colour,
+    'stroke-width': grow === 8 ? 3 : 2.5,
+    rx: 5,
+  });
 }
 
 /** Rectangular section of size w × h at (x, y); X and Y dimensions when `labels`. */
 function rectSection(t, x, y, w, h, labels) {
   const c = Math.min(w, h) * 0.14;
   const r = Math.max(4, Math.min(w, h) / 26);
-  let s = `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${CONCRETE}" stroke="${INK}" stroke-width="2"/>`;
+  let s = member(x, y, w, h);
   const cx = x + c;
   const cy = y + c;
   const cw = w - 2 * c;
@@ -87,8 +93,8 @@ function rectSection(t, x, y, w, h, labels) {
 function roundSection(n, cx, cy, d, labels) {
   const ring = d / 2 - d * 0.14;
   const r = Math.max(4, d / 26);
-  let s = `<circle cx="${cx}" cy="${cy}" r="${d / 2}" fill="${CONCRETE}" stroke="${INK}" stroke-width="2"/>`;
-  s += `<circle cx="${cx}" cy="${cy}" r="${ring + r + 3}" fill="none" stroke="${LINK}" stroke-width="3"/>`;
+  let s = circle(cx, cy, d / 2, { fill: CONCRETE, stroke: INK, 'stroke-width': 2 });
+  s += circle(cx, cy, ring + r + 3, { fill: 'none', stroke: LINK, 'stroke-width': 3 });
   for (let k = 0; k < n; k++) {
     const a = -Math.PI / 2 + (2 * Math.PI * k) / n;
     s += bar(cx + ring * Math.cos(a), cy + ring * Math.sin(a), r);
@@ -99,7 +105,7 @@ function roundSection(n, cx, cy, d, labels) {
 
 /** Elevation of one column: height H, ties at spacing S. */
 function elevation(x, y, w, h, bars) {
-  let s = `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${CONCRETE}" stroke="${INK}" stroke-width="2"/>`;
+  let s = member(x, y, w, h);
   const ties = spread(11, y + 8, y + h - 8);
   for (const ty of ties) s += line(x + 5, ty, x + w - 5, ty, LINK, 2);
   for (const bx of bars) s += line(bx, y + 3, bx, y + h - 3, STEEL, 3.5);

@@ -1,24 +1,32 @@
 // Concrete shapes: the screens' diagrams (also the list's tiles), each labelled with the symbols
 // its screen asks for. Solids are drawn in oblique projection: the front face, and the depth going
 // up and to the right.
+import * as draw from '../draw.js';
+
 const INK = '#e8eaf6';
 const CONCRETE = '#5c6b8a';
 const SIDE = '#46536f';
 const TOP = '#7384a6';
 const LABEL = '#ffb300';
 const HOLE = '#111328';
-const FONT = 'font-family="DejaVu Sans, Arial, sans-serif"';
 
-const f = (n) => Number(n.toFixed(1));
-const pts = (p) => p.map(([x, y]) => `${f(x)},${f(y)}`).join(' ');
+// every coordinate is written with one decimal at the most
+const f = draw.round1;
+const pts = (p) => draw.pts(p, f);
 const text = (x, y, s, size = 18, anchor = 'middle', fill = LABEL) =>
-  `<text x="${f(x)}" y="${f(y)}" ${FONT} font-size="${size}" font-weight="bold" fill="${fill}" text-anchor="${anchor}" dominant-baseline="middle">${s}</text>`;
-const line = (x1, y1, x2, y2, stroke = INK, w = 1.5, extra = '') =>
-  `<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="${stroke}" stroke-width="${w}" ${extra}/>`;
+  draw.text(f(x), f(y), s, {
+    'font-size': size,
+    'font-weight': 'bold',
+    fill,
+    'text-anchor': anchor,
+    'dominant-baseline': 'middle',
+  });
+const line = (x1, y1, x2, y2, stroke = INK, w = 1.5, dash = '') =>
+  draw.line(f(x1), f(y1), f(x2), f(y2), { stroke, 'stroke-width': w, 'stroke-dasharray': dash });
+const edged = (fill, stroke = INK) => ({ fill, stroke, 'stroke-width': 2 });
 const poly = (p, fill = CONCRETE, stroke = INK) =>
-  `<polygon points="${pts(p)}" fill="${fill}" stroke="${stroke}" stroke-width="2" stroke-linejoin="round"/>`;
-const ellipse = (cx, cy, rx, ry, fill = CONCRETE, extra = '') =>
-  `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx)}" ry="${f(ry)}" fill="${fill}" stroke="${INK}" stroke-width="2" ${extra}/>`;
+  draw.polygon(pts(p), { ...edged(fill, stroke), 'stroke-linejoin': 'round' });
+const ellipse = (cx, cy, rx, ry, fill = CONCRETE) => draw.ellipse(f(cx), f(cy), f(rx), f(ry), edged(fill));
 
 /** A dimension line with end ticks; the label sits at the middle, moved by (dx, dy). */
 function dim(x1, y1, x2, y2, label, dx = 0, dy = 0) {
@@ -39,8 +47,7 @@ const sectionDims = (x0, yb, w, h, ox, oy, [width, height, length]) =>
   dim(x0 - 16, yb, x0 - 16, yb - h, height, -12, 0) +
   dim(x0 + w + 6, yb + 6, x0 + w + 6 + ox, yb + 6 - oy, length, 16, 10);
 
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${HOLE}"/>${body}</svg>`;
+const svg = (w, h, body) => draw.svg(w, h, body, { background: HOLE });
 
 /**
  * A prism: the front face `face` (a polygon) pushed back by (ox, oy). Only the side faces turned
@@ -88,7 +95,10 @@ const box = (x, y, w, h, ox, oy) =>
 function cylinder(cx, top, r, h, fill = CONCRETE) {
   const ry = r * 0.3;
   return (
-    `<path d="M ${f(cx - r)} ${f(top)} L ${f(cx - r)} ${f(top + h)} A ${f(r)} ${f(ry)} 0 0 0 ${f(cx + r)} ${f(top + h)} L ${f(cx + r)} ${f(top)} Z" fill="${fill}" stroke="${INK}" stroke-width="2"/>` +
+    draw.path(
+      `M ${f(cx - r)} ${f(top)} L ${f(cx - r)} ${f(top + h)} A ${f(r)} ${f(ry)} 0 0 0 ${f(cx + r)} ${f(top + h)} L ${f(cx + r)} ${f(top)} Z`,
+      edged(fill),
+    ) +
     ellipse(cx, top, r, ry, TOP)
   );
 }
@@ -165,7 +175,7 @@ function shearWall() {
   const ox = 40;
   const oy = 26;
   let s = prism(face, ox, oy);
-  s += line(X(s0), Y(d), X(s0), Y(d + h), INK, 1.2, 'stroke-dasharray="5 4"');
+  s += line(X(s0), Y(d), X(s0), Y(d + h), INK, 1.2, '5 4');
   s += sectionDims(X(0), Y(0), b * k, d * k, ox, oy, ['b', 'd', 'L']);
   s += dim(X(s0), Y(d + h) - 14, X(b - f2), Y(d + h) - 14, 'w', 0, -12);
   s += dim(X(t0) - 14, Y(d), X(t0) - 14, Y(d + h), 'h', -12, 0);
@@ -211,7 +221,7 @@ function gutter() {
   const ox = 80;
   const oy = 46;
   let s = box(x0, yb - h, a, h, ox, oy);
-  s += `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${HOLE}" stroke="${INK}" stroke-width="2"/>`;
+  s += draw.circle(f(cx), f(cy), f(r), edged(HOLE));
   s += sectionDims(x0, yb, a, h, ox, oy, ['a', 'h', 'b']);
   s += dim(x0, cy, cx - r, cy, 'c', 0, -12);
   s += dim(cx + r, cy, x0 + a, cy, 'c', 0, -12);

@@ -1,6 +1,7 @@
 // Footing types: a tile (plan with its bar mesh) and a diagram (plan, section, legend) per type,
 // labelled with the symbols the screen asks for. Type 2 has a second mesh, drawn dashed.
-import { CONCRETE, INK, LINK, SECOND, STEEL, THIRD, barSet, diagram, dim, legend, line, spacingMark, text, tile } from '../structural/draw.js';
+import { polyline } from '../draw.js';
+import { LINK, SECOND, STEEL, THIRD, barSet, diagram, dim, legend, line, spacingMark, text, tile, member } from '../structural/draw.js';
 
 const FIRST = [
   ['x', 'D1', 'S1', STEEL, ''],
@@ -13,7 +14,7 @@ const SECOND_MESH = [
 const TYPES = [FIRST, [...FIRST, ...SECOND_MESH]];
 
 function plan(sets, x, y, w, h, labels) {
-  let s = `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${CONCRETE}" stroke="${INK}" stroke-width="2"/>`;
+  let s = member(x, y, w, h);
   sets.forEach(([along, , , colour, dash], k) => (s += barSet(x, y, w, h, along, 7, colour, 12 + 4 * k, dash)));
   if (labels) {
     s += dim(x, y + h + 18, x + w, y + h + 18, 'X') + dim(x - 12, y, x - 12, y + h, 'Y');
@@ -25,10 +26,14 @@ function plan(sets, x, y, w, h, labels) {
 
 /** Section across X: height H, a bar along X with its development length Ld turned up at each end. */
 function section(x, y, w, h) {
-  let s = `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${CONCRETE}" stroke="${INK}" stroke-width="2"/>`;
+  let s = member(x, y, w, h);
   const by = y + h - 10;
   const up = h * 0.6;
-  s += `<polyline points="${x + 8},${by - up} ${x + 8},${by} ${x + w - 8},${by} ${x + w - 8},${by - up}" fill="none" stroke="${STEEL}" stroke-width="3"/>`;
+  s += polyline(`${x + 8},${by - up} ${x + 8},${by} ${x + w - 8},${by} ${x + w - 8},${by - up}`, {
+    fill: 'none',
+    stroke: STEEL,
+    'stroke-width': 3,
+  });
   s += dim(x + w + 14, by - up, x + w + 14, by, '') + text(x + w + 22, by - up / 2 + 5, 'Ld', 13, 'start');
   s += dim(x - 12, y, x - 12, y + h, 'H');
   return s + line(x + 8, by, x + w - 8, by, STEEL, 3);

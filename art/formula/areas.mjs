@@ -1,4 +1,5 @@
 // Diagrams of the plane-area calculators, labelled with the symbols their fields ask for.
+import * as draw from '../draw.js';
 import { dim, label, line, path, poly, regular, svg, W, H } from './draw.js';
 
 const item = (name, body) => ({ file: `images/${name}`, width: W, height: H, svg: svg(body) });
@@ -17,7 +18,11 @@ function angleMark(x, y, from, to, text, r = 22) {
   const [x2, y2] = p(to);
   const mid = (from + to) / 2;
   return (
-    `<path d="M${x1} ${y1} A${r} ${r} 0 0 ${to > from ? 1 : 0} ${x2} ${y2}" fill="none" stroke="#c0392b" stroke-width="2"/>` +
+    draw.path(`M${x1} ${y1} A${r} ${r} 0 0 ${to > from ? 1 : 0} ${x2} ${y2}`, {
+      fill: 'none',
+      stroke: '#c0392b',
+      'stroke-width': 2,
+    }) +
     label(x + (r + 14) * Math.cos(mid), y + (r + 14) * Math.sin(mid), text, { size: 17 })
   );
 }
@@ -92,9 +97,9 @@ function pentagonOrHexagon(n) {
 export default [
   item(
     'circle.png',
-    `<circle cx="150" cy="100" r="75" fill="#cfe3f7" stroke="#1f2d3d" stroke-width="2.5"/>` +
+    draw.circle(150, 100, 75, { fill: '#cfe3f7', stroke: '#1f2d3d', 'stroke-width': 2.5 }) +
       line(150, 100, 225, 100) +
-      `<circle cx="150" cy="100" r="3" fill="#1f2d3d"/>` +
+      draw.circle(150, 100, 3, { fill: '#1f2d3d' }) +
       label(188, 86, 'R'),
   ),
   item(
@@ -174,7 +179,7 @@ export default [
   ),
   item(
     'shape 3.png',
-    `<ellipse cx="150" cy="100" rx="110" ry="60" fill="#cfe3f7" stroke="#1f2d3d" stroke-width="2.5"/>` +
+    draw.ellipse(150, 100, 110, 60, { fill: '#cfe3f7', stroke: '#1f2d3d', 'stroke-width': 2.5 }) +
       line(150, 100, 260, 100, { dash: true }) +
       line(150, 100, 150, 40, { dash: true }) +
       label(205, 88, 'a') +

@@ -1,4 +1,5 @@
 // Diagrams of the shuttering, excavation, pool, tank, masonry and site calculators.
+import * as draw from '../draw.js';
 import { box, dim, label, line, path, poly, svg, W, H } from './draw.js';
 
 const item = (file, body) => ({ file: `images/${file}`, width: W, height: H, svg: svg(body) });
@@ -9,7 +10,7 @@ const TANK = { fill: '#c9d3dc', top: '#e3e9ee', side: '#aeb9c4' };
 function cylinder(cx, top, rx, ry, h, fill = '#8cc8ee') {
   return (
     path(`M${cx - rx} ${top} V${top + h} A${rx} ${ry} 0 0 0 ${cx + rx} ${top + h} V${top}`, { fill }) +
-    `<ellipse cx="${cx}" cy="${top}" rx="${rx}" ry="${ry}" fill="#d6eefb" stroke="#1f2d3d" stroke-width="2.5"/>`
+    draw.ellipse(cx, top, rx, ry, { fill: '#d6eefb', stroke: '#1f2d3d', 'stroke-width': 2.5 })
   );
 }
 

@@ -1,18 +1,16 @@
 // Metal sections: a tile (the section alone) and a diagram (the section with its dimensions and a
 // side view with the length) per shape, labelled with the symbols its screen asks for.
+import * as draw from '../draw.js';
 import { INK, dim, line, svg, text } from '../structural/draw.js';
 
 const METAL = '#90a4ae';
-const EDGE = `stroke="${INK}" stroke-width="2" stroke-linejoin="round"`;
-const pts = (p) => p.map(([x, y]) => `${x.toFixed(1)},${y.toFixed(1)}`).join(' ');
-const poly = (p, fill = METAL) => `<polygon points="${pts(p)}" fill="${fill}" ${EDGE}/>`;
+const EDGE = { stroke: INK, 'stroke-width': 2, 'stroke-linejoin': 'round' };
+const { pts, regular } = draw;
+const poly = (p, fill = METAL) => draw.polygon(p, { fill, ...EDGE });
 /** A polygon with a hole (even-odd fill). */
-const ring = (outer, inner) =>
-  `<path d="M${pts(outer)}Z M${pts(inner)}Z" fill="${METAL}" fill-rule="evenodd" ${EDGE}/>`;
-const circle = (cx, cy, r, fill = METAL) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" ${EDGE}/>`;
+const ring = (outer, inner) => draw.path(`M${pts(outer)}Z M${pts(inner)}Z`, { fill: METAL, 'fill-rule': 'evenodd', ...EDGE });
+const circle = (cx, cy, r, fill = METAL) => draw.circle(cx, cy, r, { fill, ...EDGE });
 const rect = (x, y, w, h) => poly([[x, y], [x + w, y], [x + w, y + h], [x, y + h]]);
-const regular = (n, cx, cy, r, rot = -Math.PI / 2) =>
-  Array.from({ length: n }, (_, i) => [cx + r * Math.cos(rot + (2 * Math.PI * i) / n), cy + r * Math.sin(rot + (2 * Math.PI * i) / n)]);
 
 /** A dimension line under the section, labelled past its end, on the board. */
 const under = (x1, y, x2, label) => dim(x1, y, x2, y, '') + text(x2 + 6, y + 5, label, 14, 'start');
@@ -91,10 +89,9 @@ const SECTIONS = {
 const side = (label) => rect(225, 25, 30, 150) + dim(275, 25, 275, 175, '') + text(283, 105, label, 14, 'start');
 
 const diagram = ({ shape, dims, length }) =>
-  svg(300, 200, `<g transform="translate(20,15)">${shape}${dims}</g>${side(length)}`);
+  svg(300, 200, draw.group('translate(20,15)', shape + dims) + side(length));
 
-const tile = ({ shape }) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 170 170">${shape}</svg>`;
+const tile = ({ shape }) => draw.svg(120, 120, shape, { viewBox: '0 0 170 170' });
 
 export default Object.entries(SECTIONS).flatMap(([file, s]) => [
   { file: `images/metal/${file}`, width: 120, height: 120, svg: tile(s) },

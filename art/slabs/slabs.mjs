@@ -1,6 +1,6 @@
 // Slab types: a tile (plan with its two bar sets) and a diagram (plan, section, legend) per type. Each
 // bar set runs along the span its type gives and carries the length added to it.
-import { CONCRETE, INK, SECOND, STEEL, barSet, diagram, dim, legend, spacingMark, tile } from '../structural/draw.js';
+import { SECOND, STEEL, barSet, diagram, dim, legend, spacingMark, tile, member } from '../structural/draw.js';
 
 // per type: the span each set (d1, d2) runs along and the length added to its bars, in m
 const TYPES = [
@@ -25,7 +25,7 @@ const SETS = [
 const direction = (span) => (span === 'L1' ? 'x' : 'y');
 
 function plan(t, x, y, w, h, labels) {
-  let s = `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${CONCRETE}" stroke="${INK}" stroke-width="2"/>`;
+  let s = member(x, y, w, h);
   t.forEach(([span], k) => (s += barSet(x, y, w, h, direction(span), 8, SETS[k][2], 10 + 5 * k)));
   if (labels) {
     s += dim(x, y + h + 18, x + w, y + h + 18, 'L1') + dim(x - 12, y, x - 12, y + h, 'L2');
@@ -36,7 +36,7 @@ function plan(t, x, y, w, h, labels) {
 
 function section(x, y, w, h) {
   return (
-    `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${CONCRETE}" stroke="${INK}" stroke-width="2"/>` +
+    member(x, y, w, h) +
     dim(x - 12, y, x - 12, y + h, 'D')
   );
 }

@@ -1,17 +1,20 @@
 // Shared drawing helpers of the structural members' tiles and diagrams (beams, columns, footings,
 // slabs): dark board, concrete grey, steel amber, ties red.
+import * as draw from '../draw.js';
+
 export const INK = '#e8eaf6';
 export const CONCRETE = '#5c6b8a';
 export const STEEL = '#ffb300';
 export const SECOND = '#4fc3f7';
 export const LINK = '#ef5350';
 export const THIRD = '#81c784';
-const FONT = 'font-family="DejaVu Sans, Arial, sans-serif"';
 
 export const text = (x, y, s, size = 14, anchor = 'middle', fill = INK) =>
-  `<text x="${x}" y="${y}" ${FONT} font-size="${size}" fill="${fill}" text-anchor="${anchor}">${s}</text>`;
-export const line = (x1, y1, x2, y2, stroke = INK, w = 1.5, extra = '') =>
-  `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${stroke}" stroke-width="${w}" ${extra}/>`;
+  draw.text(x, y, s, { 'font-size': size, fill, 'text-anchor': anchor });
+export const line = (x1, y1, x2, y2, stroke = INK, w = 1.5, dash = '') =>
+  draw.line(x1, y1, x2, y2, { stroke, 'stroke-width': w, 'stroke-dasharray': dash });
+/** A member's outline: concrete grey, edged in ink. */
+export const member = (x, y, w, h) => draw.rect(x, y, w, h, { fill: CONCRETE, stroke: INK, 'stroke-width': 2 });
 
 /** A dimension line with end ticks and a label. */
 export function dim(x1, y1, x2, y2, label) {
@@ -27,17 +30,15 @@ export function dim(x1, y1, x2, y2, label) {
 export const spread = (n, from, to) =>
   Array.from({ length: n }, (_, k) => (n === 1 ? (from + to) / 2 : from + ((to - from) * k) / (n - 1)));
 
-export const bar = (cx, cy, r, fill = STEEL) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/>`;
+export const bar = (cx, cy, r, fill = STEEL) => draw.circle(cx, cy, r, { fill });
 
-export const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="#111328"/>${body}</svg>`;
+export const svg = (w, h, body) => draw.svg(w, h, body, { background: '#111328' });
 
 /** One set of bars in plan inside the rectangle: lines running `along` 'x' or 'y', n of them across. */
 export function barSet(x, y, w, h, along, n, colour, inset = 10, dash = '') {
-  const extra = dash ? `stroke-dasharray="${dash}"` : '';
   return along === 'x'
-    ? spread(n, y + inset, y + h - inset).map((ly) => line(x + 4, ly, x + w - 4, ly, colour, 2.5, extra)).join('')
-    : spread(n, x + inset, x + w - inset).map((lx) => line(lx, y + 4, lx, y + h - 4, colour, 2.5, extra)).join('');
+    ? spread(n, y + inset, y + h - inset).map((ly) => line(x + 4, ly, x + w - 4, ly, colour, 2.5, dash)).join('')
+    : spread(n, x + inset, x + w - inset).map((lx) => line(lx, y + 4, lx, y + h - 4, colour, 2.5, dash)).join('');
 }
 
 /** A spacing mark between the first two bars of a set, labelled. */
@@ -51,10 +52,10 @@ export function spacingMark(x, y, w, h, along, n, label, inset = 10) {
 /** A legend row per entry: a coloured swatch line and its text. */
 export function legend(x, y, entries) {
   return entries
-    .map(([colour, label, dash], k) => {
-      const extra = dash ? `stroke-dasharray="${dash}"` : '';
-      return line(x, y + 24 * k - 5, x + 16, y + 24 * k - 5, colour, 3, extra) + text(x + 22, y + 24 * k, label, 13, 'start');
-    })
+    .map(
+      ([colour, label, dash], k) =>
+        line(x, y + 24 * k - 5, x + 16, y + 24 * k - 5, colour, 3, dash) + text(x + 22, y + 24 * k, label, 13, 'start'),
+    )
     .join('');
 }
 

@@ -1,5 +1,6 @@
 // The eighteen solids of the volume screens, each labelled with the symbols its screen asks for.
 // The same pictures are the tiles of the Volume grid.
+import * as draw from '../draw.js';
 import { box, dim, label, line, path, poly, svg } from '../formula/draw.js';
 
 const S = 300;
@@ -10,9 +11,8 @@ const SIDE = '#b5cfe8';
 
 const item = (file, body) => ({ file: `images/${file}`, width: S, height: S, svg: svg(body, { width: S, height: S }) });
 
-function ellipse(cx, cy, rx, ry, { fill = TOP, dash = false } = {}) {
-  return `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${fill}" stroke="${INK}" stroke-width="2.5"${dash ? ' stroke-dasharray="6 4"' : ''}/>`;
-}
+const ellipse = (cx, cy, rx, ry, { fill = TOP, dash = false } = {}) =>
+  draw.ellipse(cx, cy, rx, ry, { fill, stroke: INK, 'stroke-width': 2.5, 'stroke-dasharray': draw.dashed(dash) });
 
 /** The back half of an ellipse, dashed (hidden edge). */
 const hiddenArc = (cx, cy, rx, ry) =>
@@ -69,14 +69,14 @@ export default [
   item('v5.png', box(60, 120, 140, 140, 55, 50) + label(130, 282, 'a') + label(246, 84, 'a') + label(282, 190, 'a')),
   item(
     'v6.png',
-    `<circle cx="150" cy="150" r="105" fill="${FILL}" stroke="${INK}" stroke-width="2.5"/>` +
+    draw.circle(150, 150, 105, { fill: FILL, stroke: INK, 'stroke-width': 2.5 }) +
       ellipse(150, 150, 105, 28, { fill: 'none', dash: true }) +
       dim(150, 150, 255, 150, 'r', 0, -14),
   ),
   item('v7.png', frustum(150, 80, 55, 110, 26, 150) + dim(150, 80, 205, 80, 'r1', 0, -16) + dim(150, 230, 260, 230, 'r2', 0, 18) + label(138, 160, 'h') + line(150, 80, 150, 230, { dash: true })),
   item(
     'v8.png',
-    `<circle cx="150" cy="160" r="110" fill="none" stroke="${INK}" stroke-width="1.5" stroke-dasharray="6 4"/>` +
+    draw.circle(150, 160, 110, { fill: 'none', stroke: INK, 'stroke-width': 1.5, 'stroke-dasharray': '6 4' }) +
       path('M58 100 A110 110 0 0 1 242 100 Z') +
       ellipse(150, 100, 92, 20) +
       dim(150, 160, 260, 160, 'r', 0, -14) +
@@ -163,7 +163,7 @@ export default [
     'Sliced Cylinder.png',
     path('M65 70 V240 A85 24 0 0 0 235 240 V130') +
       hiddenArc(150, 240, 85, 24) +
-      `<ellipse cx="150" cy="100" rx="90" ry="22" transform="rotate(20 150 100)" fill="${TOP}" stroke="${INK}" stroke-width="2.5"/>` +
+      draw.ellipse(150, 100, 90, 22, { transform: 'rotate(20 150 100)', fill: TOP, stroke: INK, 'stroke-width': 2.5 }) +
       dim(40, 70, 40, 240, 'h1', -14) +
       dim(260, 130, 260, 240, 'h2', 16) +
       dim(150, 240, 235, 240, 'r', 0, 16),

@@ -2,17 +2,21 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { expressionSymbols, parseExpression } from '../services/expression';
-import { formulaRouteNames, formulaRoutes } from '../routes/formula_routes';
+import { formulaRoutes } from '../routes/formula_routes';
+import { routeTable } from '../routes/route_table';
+import { RouteGenerator } from '../Router';
 import { formulaLists } from '../components/listview/formula_lists';
 import { formulaCatalogue } from './formula_catalogue';
 
 const all = [...formulaCatalogue].map(([name, factory]) => ({ name, calc: factory() }));
 
 describe('the formula catalogue', () => {
-  it('holds 51 calculators, each with a route', () => {
-    expect(formulaCatalogue.size).toBe(51);
-    expect(new Set(formulaRouteNames)).toEqual(new Set(formulaCatalogue.keys()));
-    for (const name of formulaRouteNames) expect(typeof formulaRoutes[name]).toBe('function');
+  it('holds a calculator for each formula route of the table, and a route for each calculator', () => {
+    const routes = routeTable.filter((e) => e.screen === 'GenericPage').map((e) => e.name);
+    expect(routes).toHaveLength(formulaCatalogue.size);
+    expect(new Set(routes)).toEqual(new Set(formulaCatalogue.keys()));
+    for (const name of routes)
+      expect(RouteGenerator.generateRoute({ name }).screen, name).toBe('GenericPage');
   });
 
   it.each(all)('$name: its name, symbols, formulas and image hold together', ({ name, calc }) => {

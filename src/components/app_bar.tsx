@@ -27,7 +27,7 @@ export function getFavourites(favourites: readonly Favourite[], title: string): 
 
 /** Opens the settings screen as a page of its own. */
 export function openSettings(): void {
-  import('../screens/settings')
+  import('./settings')
     .then(({ Settings }) => GlobalVariable.navState?.pushPage(() => <Settings />))
     .catch((e: unknown) => debugLog('settings failed to load', e));
 }

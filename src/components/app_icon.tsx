@@ -1,33 +1,34 @@
-// Icons of the app's bundled icon fonts: Font Awesome (by code point) and Material icons (by name).
-import '@fortawesome/fontawesome-free/css/solid.css';
-import '@fortawesome/fontawesome-free/css/regular.css';
-import 'material-icons/iconfont/filled.css';
-import 'material-icons/iconfont/outlined.css';
-import 'material-icons/iconfont/round.css';
-import 'material-icons/iconfont/sharp.css';
+// The app's icons as inline SVG: Font Awesome glyphs by code point and Material icons by name and style.
+import { glyphs } from './glyphs';
+
+type Glyphs = typeof glyphs;
+type FaFont = 'fa-solid' | 'fa-regular';
+type MaterialFont = 'material' | 'material-outlined' | 'material-round' | 'material-sharp';
+
+/** A glyph's name in a style: a code point for Font Awesome, an icon name for Material. */
+export type GlyphName<F extends keyof Glyphs> = keyof Glyphs[F];
 
 export type AppIcon =
-  | { readonly font: 'fa-solid' | 'fa-regular'; readonly code: number }
-  | {
-      readonly font: 'material' | 'material-outlined' | 'material-round' | 'material-sharp';
-      readonly name: string;
-    };
+  | { [F in FaFont]: { readonly font: F; readonly code: GlyphName<F> } }[FaFont]
+  | { [F in MaterialFont]: { readonly font: F; readonly name: GlyphName<F> } }[MaterialFont];
 
-export const fa = (code: number): AppIcon => ({ font: 'fa-solid', code });
-export const faRegular = (code: number): AppIcon => ({ font: 'fa-regular', code });
-export const md = (name: string): AppIcon => ({ font: 'material', name });
-
-const materialClass = {
-  material: 'material-icons',
-  'material-outlined': 'material-icons-outlined',
-  'material-round': 'material-icons-round',
-  'material-sharp': 'material-icons-sharp',
-} as const;
+export const fa = (code: GlyphName<'fa-solid'>): AppIcon => ({ font: 'fa-solid', code });
+export const faRegular = (code: GlyphName<'fa-regular'>): AppIcon => ({ font: 'fa-regular', code });
+export const md = (name: GlyphName<'material'>): AppIcon => ({ font: 'material', name });
 
 /** An icon's text form ("fa-solid U+F015", "material wb_sunny"), the tag of its tile's picture. */
 export const iconText = (icon: AppIcon): string =>
   'code' in icon ? `${icon.font} U+${icon.code.toString(16).toUpperCase()}` : `${icon.font} ${icon.name}`;
 
+const glyphOf = (icon: AppIcon): readonly [number, number, string] | undefined =>
+  (glyphs[icon.font] as Record<string | number, readonly [number, number, string] | undefined>)[
+    'code' in icon ? icon.code : icon.name
+  ];
+
+/** Whether the app carries the icon's glyph. */
+export const hasGlyph = (icon: AppIcon): boolean => glyphOf(icon) !== undefined;
+
+/** An icon `size` px high, as wide as its glyph, in the text colour; hidden from screen readers. */
 export function AppIconView({
   icon,
   size = 30,
@@ -37,16 +38,17 @@ export function AppIconView({
   size?: number;
   'data-hero'?: string;
 }) {
-  if ('code' in icon) {
-    return (
-      <span className={`fa-glyph ${icon.font}`} style={{ fontSize: size }} aria-hidden="true" {...mark}>
-        {String.fromCodePoint(icon.code)}
-      </span>
-    );
-  }
+  const [width, height, path] = glyphOf(icon) ?? [1, 1, ''];
   return (
-    <span className={materialClass[icon.font]} style={{ fontSize: size }} aria-hidden="true" {...mark}>
-      {icon.name}
+    <span className="app-icon" aria-hidden="true" {...mark}>
+      <svg
+        width={(size * width) / height}
+        height={size}
+        viewBox={`0 0 ${width} ${height}`}
+        fill="currentColor"
+      >
+        <path d={path} />
+      </svg>
     </span>
   );
 }

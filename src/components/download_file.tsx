@@ -8,7 +8,7 @@ import { fileOpener } from '../platform/file_opener';
 import { debugLog } from '../platform/log';
 import { notifier } from '../platform/notifications';
 import { storagePermission } from '../platform/permissions';
-import { showStatusDialog } from '../Save/screens/overlays';
+import { showStatusDialog } from './overlays';
 import {
   FAILURE_TEXT,
   FAILURE_TITLE,

@@ -4,7 +4,7 @@ import { GenericCaculator } from '../classes/generic_calculator';
 import type { InputClass, LengthUnit } from '../classes/input_class';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
-import { openNoteAlert } from '../Save/screens/open_note_alert';
+import { openNoteAlert } from './open_note_alert';
 import {
   calculationText,
   computeCalculation,

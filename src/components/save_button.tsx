@@ -2,7 +2,7 @@ import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { save } from 'ionicons/icons';
 import { memo } from 'react';
 import { debugLog } from '../platform/log';
-import { openNoteAlert } from '../Save/screens/open_note_alert';
+import { openNoteAlert } from './open_note_alert';
 import { textOf, type LazyText } from './button_row';
 
 /** The floating save button; it saves the metric text only when `isMetric` is true. */

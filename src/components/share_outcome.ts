@@ -22,7 +22,7 @@ export async function shareAndShow(text: string): Promise<ShareOutcome> {
   const key = shareOutcomeMessage(outcome);
   // The overlays load with the first message, not with the screens that offer Share.
   if (key !== null)
-    void import('../Save/screens/overlays')
+    void import('./overlays')
       .then(({ showFootMessage }) => showFootMessage(getTranslated(key)))
       .catch((e: unknown) => debugLog('message failed to load', e));
   return outcome;

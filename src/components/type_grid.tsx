@@ -1,9 +1,6 @@
-// The one tile grid of the type and menu screens: which tiles, how many to a row, the gaps, the
-// cell shape and whether it is a page of its own (with an app bar or none) are data.
-import { IonContent, IonPage } from '@ionic/react';
+// The one tile grid of the type and menu screens: which tiles, how many to a row, the gaps and the
+// cell shape are data. As a page of its own it is `TypeGridPage`, kept apart so the home tabs load no app bar.
 import type { ComponentType, CSSProperties } from 'react';
-import { useTranslation } from '../localization/use_translation';
-import { AppBarWidget } from './app_bar';
 import type { AppIcon } from './app_icon';
 import { ConcreteContainer } from './concrete_container';
 import { ConverterContainer } from './converter_container';
@@ -52,15 +49,13 @@ function Tile({ tile }: { tile: GridTile }) {
   }
 }
 
-interface TypeGridProps {
+export interface TypeGridProps {
   tiles: readonly GridTile[];
   shape: GridShape;
-  /** A page of its own: with the app bar of this translated title, or (null) without one. */
-  page?: { appBar: string | null };
   testId?: string;
 }
 
-function Grid({ tiles, shape, testId }: Omit<TypeGridProps, 'page'>) {
+export function TypeGrid({ tiles, shape, testId }: TypeGridProps) {
   const style: CSSProperties = {
     gridTemplateColumns: `repeat(${shape.columns}, minmax(0, 1fr))`,
     gap: shape.gap,
@@ -73,20 +68,4 @@ function Grid({ tiles, shape, testId }: Omit<TypeGridProps, 'page'>) {
       ))}
     </div>
   );
-}
-
-function GridPage({ appBar, ...grid }: Omit<TypeGridProps, 'page'> & { appBar: string | null }) {
-  const t = useTranslation();
-  return (
-    <IonPage>
-      {appBar !== null && <AppBarWidget title={t(appBar)} />}
-      <IonContent>
-        <Grid {...grid} />
-      </IonContent>
-    </IonPage>
-  );
-}
-
-export function TypeGrid({ page, ...grid }: TypeGridProps) {
-  return page ? <GridPage appBar={page.appBar} {...grid} /> : <Grid {...grid} />;
 }

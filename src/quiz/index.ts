@@ -1,9 +1,9 @@
 // The quiz: the "Quiz" tab's body and the route "quiz".
 import type { Family } from '../routes/types';
 
-const quizList = () => import('../components/listview/quiz_list_view');
+const quizList = () => import('./quiz_list_view');
 
 export const family: Family = {
-  routes: { quiz: quizList },
+  routes: [{ name: 'quiz', screen: 'QuizListView', load: quizList }],
   homeBodies: { Quiz: quizList },
 };

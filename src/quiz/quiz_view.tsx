@@ -1,6 +1,7 @@
 // The parts both quizzes show: the question block, the option buttons, the marks and the end screen.
 import { IonSpinner } from '@ionic/react';
 import type { CSSProperties } from 'react';
+import { AppIconView, md } from '../components/app_icon';
 import { debugLog } from '../platform/log';
 import './quiz.css';
 
@@ -56,11 +57,11 @@ export function Marks({ marks }: { marks: readonly Mark[] }) {
       {marks.map((m, i) => (
         <span
           key={i}
-          className={`material-icons quiz-mark ${m}`}
+          className={`quiz-mark ${m}`}
           style={{ color: m === 'right' ? GREEN : RED }}
           aria-label={m}
         >
-          {m === 'right' ? 'check' : 'close'}
+          <AppIconView icon={md(m === 'right' ? 'check' : 'close')} size={24} />
         </span>
       ))}
     </div>

@@ -1,12 +1,15 @@
 // The screen families, collected from every screens/<family>/index.ts (and src/<part>/index.ts, for
 // the parts of the app with folders of their own): a new family edits no list here.
-import type { Family, ScreenRegistry } from './types';
+import type { Family, FamilyRoute, ScreenRegistry } from './types';
 
 const families = Object.values(
   import.meta.glob<Family>(['../screens/*/index.ts', '../*/index.ts'], { eager: true, import: 'family' }),
 );
 
-export const familyRoutes: ScreenRegistry = Object.assign({}, ...families.map((f) => f.routes));
+/** Every family's routes, each family's in its own order. */
+export const familyEntries: readonly FamilyRoute[] = families.flatMap((f) => f.routes);
+
+export const familyRoutes: ScreenRegistry = Object.fromEntries(familyEntries.map((r) => [r.name, r.load]));
 
 export const homeBodies: ScreenRegistry = Object.assign({}, ...families.map((f) => f.homeBodies ?? {}));
 

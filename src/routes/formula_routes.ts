@@ -1,18 +1,19 @@
-import { routeTable } from './route_table';
+import { routeOrder } from './route_order';
 import type { ScreenLoader, ScreenRegistry } from './types';
 
-/** The route names of the formula calculators (each the calculator's name), as the route table gives them. */
-export const formulaRouteNames: readonly string[] = [
-  ...new Set(routeTable.filter((entry) => entry.screen === 'GenericPage').map((entry) => entry.name)),
-];
-
-const calculator =
+/** The generic formula page bound to the catalogue's calculator `name`. */
+export const formulaLoader =
   (name: string): ScreenLoader =>
   () =>
     import('../components/formula_screen').then((m) => ({ default: m.formulaScreen(name) }));
 
+/** The formula calculators the route order names itself, each the calculator's name. */
+export const formulaRouteNames: readonly string[] = routeOrder.flatMap((item) =>
+  typeof item === 'object' && 'screen' in item && item.screen === 'GenericPage' ? [item.name] : [],
+);
+
 export const formulaRoutes: ScreenRegistry = {
-  ...Object.fromEntries(formulaRouteNames.map((name) => [name, calculator(name)])),
+  ...Object.fromEntries(formulaRouteNames.map((name) => [name, formulaLoader(name)])),
   Shuttering: () => import('../components/listview/shuttering_list_view'),
   'Swimming Pool': () => import('../components/listview/swimming_pool_list_view'),
   Excavation: () => import('../components/listview/excavation_list_view'),

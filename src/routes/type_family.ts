@@ -1,25 +1,26 @@
 // A family of structural types: its grid route and one route per type, each screen loaded lazily.
 import type { ComponentType } from 'react';
-import type { Family, ScreenLoader } from './types';
+import type { Family, FamilyRoute, ScreenLoader } from './types';
 
 /**
- * Routes `grid`, and "`typeTitle` 1" … "`typeTitle` n" for the n screens that `screens` loads,
- * in order.
+ * Routes `grid` (the view `gridScreen`), and "`typeTitle` 1" … "`typeTitle` n" (the views
+ * "`typeScreen`1" …) for the n screens that `screens` loads, in order; all in the span `grid`.
  */
 export function typeFamily(
-  grid: readonly [string, ScreenLoader],
+  grid: readonly [name: string, screen: string, load: ScreenLoader],
   typeTitle: string,
+  typeScreen: string,
   count: number,
   screens: () => Promise<readonly ComponentType[]>,
 ): Family {
-  const load =
-    (k: number): ScreenLoader =>
-    () =>
-      screens().then((all) => ({ default: all[k] }));
+  const [name, screen, load] = grid;
+  const type = (k: number): FamilyRoute => ({
+    name: `${typeTitle} ${k + 1}`,
+    screen: `${typeScreen}${k + 1}`,
+    load: () => screens().then((all) => ({ default: all[k] })),
+    span: name,
+  });
   return {
-    routes: {
-      [grid[0]]: grid[1],
-      ...Object.fromEntries(Array.from({ length: count }, (_, k) => [`${typeTitle} ${k + 1}`, load(k)])),
-    },
+    routes: [{ name, screen, load, span: name }, ...Array.from({ length: count }, (_, k) => type(k))],
   };
 }

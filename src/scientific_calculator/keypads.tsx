@@ -3,7 +3,7 @@ import { mdiBackspaceOutline, mdiMatrix } from '@mdi/js';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppIconView, md } from '../components/app_icon';
 import { onViewportResize, viewportWidth } from '../platform/dom';
-import { showFootMessage } from '../Save/screens/overlays';
+import { showFootMessage } from '../components/overlays';
 import { atanCurve, functionGridHeight, mainKeypadHeight, valueForHeight } from './backend/function_model';
 import { Mode } from './backend/math_model';
 import { useCalculator, useWatch } from './calculator_state';

@@ -3,8 +3,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { areaTiles } from '../components/listview/home_grid_data';
+import { formulaDefinitions } from '../classes/formula_catalogue';
 import { cardLabelKey } from '../components/tile_rules';
+import { areaCalculators } from './area/area_calculators';
 import { untranslated } from '../localization/language_texts.fixture';
 import { beamTypes } from './beams/beam_definitions';
 import { columnTypes } from './columns/column_definitions';
@@ -70,7 +71,10 @@ describe('the screen definitions', () => {
       ],
     ],
     ['volumes', volumeDefinitions.map((d) => `images/${d.image}`)],
-    ['the Area tab', areaTiles.map(([, image]) => `images/${image}`)],
+    [
+      'the Area tab',
+      areaCalculators.map(([name]) => formulaDefinitions.find((d) => d.name === name)?.image ?? name),
+    ],
   ])('%s: every picture named is a file', (_, paths) => {
     expect(paths.length).toBeGreaterThan(0);
     expect(missingFiles(paths)).toEqual([]);

@@ -2,7 +2,6 @@
 import { IonContent } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { fa, md } from '../components/app_icon';
-import { AreaViewBuilder } from '../components/listview/area_list_view';
 import { ListViewBuilder } from '../components/listview/list_view_builder';
 import { SidebarListTile } from '../components/sidebar_list_tile';
 import { useTranslation } from '../localization/use_translation';
@@ -67,7 +66,7 @@ export function AppDrawer() {
     {
       key: 'Area Calculator',
       icon: md('crop_square'),
-      tap: () => pushTitled('Area Calculator', () => <AreaViewBuilder />),
+      tap: () => pushTitled('Area Calculator', homeBody('Area')),
     },
     {
       key: 'Volume Calculator',

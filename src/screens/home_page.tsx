@@ -8,7 +8,7 @@ import { readAppJson } from '../platform/app_files';
 import { deviceLanguage, setDocumentLanguage } from '../platform/dom';
 import { debugLog } from '../platform/log';
 import { versionCheck } from './version_check';
-import { applyTheme, loadStoredTheme } from './apply_theme';
+import { applyTheme, loadStoredTheme } from '../components/apply_theme';
 import { ThemeClass } from '../theme/Theme';
 import { MainPage } from './main_page';
 

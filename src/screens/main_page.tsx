@@ -16,15 +16,15 @@ import { LoadBoundary } from '../components/load_boundary';
 import { retryLazy } from '../components/retry_lazy';
 import { AppIconView, fa, faRegular, md, type AppIcon } from '../components/app_icon';
 import { buildCurvedNavigationBar, type BarItem } from '../components/BottomNavigationBar';
-import { AreaViewBuilder } from '../components/listview/area_list_view';
 import { ListViewBuilder } from '../components/listview/list_view_builder';
-import { areaTiles, quantityTiles } from '../components/listview/home_grid_data';
+import { quantityTiles } from '../components/listview/home_grid_data';
+import { areaCalculators } from './area/area_calculators';
 import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
 import { PageLoading } from '../components/page_loading';
 import { whenIdle } from '../platform/idle';
-import { prefetchRoutes } from '../Router';
+import { prefetchRoutes, RouteGenerator } from '../Router';
 import { homeBody } from './home_body';
 import './nav.css';
 
@@ -32,7 +32,7 @@ const AppDrawer = retryLazy<object>(() => import('./drawer').then((m) => ({ defa
 const NoteList = retryLazy<object>(() =>
   import('../Save/screens/note_list').then((m) => ({ default: m.NoteList })),
 );
-const FavouriteList = retryLazy<object>(() =>
+const FavouriteList = retryLazy<{ names: readonly string[] }>(() =>
   import('../Save/screens/favourite_list').then((m) => ({ default: m.FavouriteList })),
 );
 
@@ -52,8 +52,8 @@ const homeTabs: readonly {
   {
     key: 'Area',
     icon: faRegular(0xf0c8),
-    page: () => <AreaViewBuilder />,
-    routes: areaTiles.map(([t]) => t),
+    page: homeBody('Area'),
+    routes: areaCalculators.map(([name]) => name),
   },
   { key: 'Volume', icon: fa(0xf1b2), page: homeBody('Volume') },
   { key: 'Converter', icon: fa(0xf362), page: homeBody('Converter') },
@@ -119,7 +119,7 @@ export function MainPage() {
     () => (
       <LoadBoundary>
         <Suspense fallback={<PageLoading />}>
-          <FavouriteList />
+          <FavouriteList names={RouteGenerator.favWidgets} />
         </Suspense>
       </LoadBoundary>
     ),

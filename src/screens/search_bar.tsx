@@ -5,22 +5,23 @@ import { md, AppIconView } from '../components/app_icon';
 import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
-import { favWidgets, filterNames } from '../routes/route_table';
+import { filterNames } from '../services/name_filter';
 import { PageBar } from './titled_page';
 
-export default function SearchBar() {
+/** The search page over `names`, in their order. */
+export function SearchBar({ names }: { names: readonly string[] }) {
   const t = useTranslation();
   const [text, setText] = useState('');
   const [filtered, setFiltered] = useState<readonly string[] | null>(null);
 
   const onChange = (value: string) => {
-    const next = filterNames(favWidgets, value);
+    const next = filterNames(names, value);
     setText(value);
     setFiltered(next);
     if (value !== '' && next.length === 0) debugLog('foodListSearch length ' + next.length);
   };
 
-  const shown = text === '' ? favWidgets : filtered && filtered.length > 0 ? filtered : null;
+  const shown = text === '' ? names : filtered && filtered.length > 0 ? filtered : null;
   return (
     <>
       <PageBar>

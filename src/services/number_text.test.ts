@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { feetInchToMetres, fixed, numberText, parseAll, parseDecimal, roundHalfAway } from './number_text';
+import {
+  feetInchToMetres,
+  fixed,
+  numberText,
+  parseAll,
+  parseDecimal,
+  roundHalfAway,
+  shownNumber,
+} from './number_text';
 
 describe('fixed', () => {
   it.each([
@@ -34,6 +42,17 @@ describe('roundHalfAway', () => {
     [2.4999, 2],
     [0, 0],
   ])('%s → %s', (v, want) => expect(roundHalfAway(v)).toBe(want));
+});
+
+describe('shownNumber reads back what fixed wrote', () => {
+  it.each([
+    [1.0005, 3],
+    [-2.5, 0],
+    [1e21, 3],
+    [Infinity, 3],
+    [-Infinity, 2],
+  ])('fixed(%s, %s)', (v, d) => expect(shownNumber(fixed(v, d))).toBe(Number(fixed(v, d))));
+  it.each(['NaN', '', '1,5', 'abc'])('%j is NaN', (text) => expect(shownNumber(text)).toBeNaN());
 });
 
 describe('parseDecimal', () => {

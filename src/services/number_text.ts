@@ -46,6 +46,17 @@ export function parseDecimal(text: string | null | undefined, options: ParseOpti
   return Number.isFinite(n) ? n : null;
 }
 
+const SHOWN_NON_FINITE: Readonly<Record<string, number>> = {
+  Infinity: Infinity,
+  '-Infinity': -Infinity,
+  NaN: NaN,
+};
+
+/** A result text read back as the number it shows ("Infinity" and "NaN" included, as `fixed` writes them). */
+export function shownNumber(text: string): number {
+  return parseDecimal(text) ?? SHOWN_NON_FINITE[text] ?? NaN;
+}
+
 /** Parses every text or none: null as soon as one of them is not a number. */
 export function parseAll<K extends string>(texts: Record<K, string | undefined>): Record<K, number> | null {
   const out = {} as Record<K, number>;

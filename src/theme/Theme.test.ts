@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectPorts } from '../services/ports';
 import { ThemeClass } from './Theme';
-import { applyTheme } from '../screens/apply_theme';
+import { applyTheme } from '../components/apply_theme';
 import { edgeColour, themeCssVariables } from './theme_css';
 import { argbToCss, contrastRatio } from './theme_value';
 

@@ -8,15 +8,15 @@ import { debugLog } from '../../platform/log';
 import type { Favourite } from '../models/favourite';
 import { DatabaseHelper } from '../utils/database_helper';
 import { readFavourites, useStoredList } from '../utils/use_stored_list';
-import { RouteGenerator } from '../../Router';
 import { FavouriteDetail } from './favourite_detail';
 import { GrowingList } from './growing_list';
-import { showFootMessage } from './overlays';
+import { showFootMessage } from '../../components/overlays';
 import { RecordCard } from './record_card';
 import { RecordScreen } from './record_screen';
 import './records.css';
 
-export function FavouriteList({ asPage = false }: { asPage?: boolean }) {
+/** `names`: what the editor offers, in its order. */
+export function FavouriteList({ names, asPage = false }: { names: readonly string[]; asPage?: boolean }) {
   const t = useTranslation();
   const { list: favList, updateListView } = useStoredList(readFavourites);
 
@@ -41,7 +41,7 @@ export function FavouriteList({ asPage = false }: { asPage?: boolean }) {
     debugLog('FAB clicked');
     const nav = GlobalVariable.navState;
     if (!nav) return;
-    const result = await nav.pushPage(() => <FavouriteDetail names={RouteGenerator.favWidgets} />);
+    const result = await nav.pushPage(() => <FavouriteDetail names={names} />);
     if (result !== false) void updateListView();
   };
 
@@ -74,6 +74,7 @@ export function FavouriteList({ asPage = false }: { asPage?: boolean }) {
 }
 
 /** The route "favourite": the list as a page of its own. */
-export default function FavouritePage() {
-  return <FavouriteList asPage />;
+/** The route "favourite": the list as a page of its own. */
+export function FavouritePage({ names }: { names: readonly string[] }) {
+  return <FavouriteList names={names} asPage />;
 }

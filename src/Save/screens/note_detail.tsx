@@ -8,9 +8,9 @@ import { debugLog } from '../../platform/log';
 import { shareAndShow } from '../../components/share_outcome';
 import type { Note } from '../models/note';
 import { DatabaseHelper } from '../utils/database_helper';
-import { storeNote } from './note_alert';
-import { NoteFields } from './note_form';
-import { showStatusDialog } from './overlays';
+import { storeNote } from '../../components/note_alert';
+import { NoteFields } from '../../components/note_form';
+import { showStatusDialog } from '../../components/overlays';
 import './records.css';
 
 const _showAlertDialog = (message: string) => void showStatusDialog('Status', message);

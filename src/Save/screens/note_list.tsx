@@ -11,7 +11,7 @@ import { GrowingList } from './growing_list';
 import { NoteDetail } from './note_detail';
 import { RecordCard } from './record_card';
 import { RecordScreen } from './record_screen';
-import { showFootMessage, showStatusDialog } from './overlays';
+import { showFootMessage, showStatusDialog } from '../../components/overlays';
 import './records.css';
 
 export const getPriorityIcon = (_priority: number | null): string => save;

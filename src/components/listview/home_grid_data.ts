@@ -1,6 +1,5 @@
-// The tiles of the "Quantity" and "Area" home tabs, in grid order.
+// The tiles of the "Quantity" home tab, in grid order.
 import { fa, faRegular, md, type AppIcon } from '../app_icon';
-import { areaRouteNames } from '../../routes/route_table';
 
 export const quantityTiles: readonly (readonly [title: string, icon: AppIcon])[] = [
   ['Construction Cost', fa(0xf015)],
@@ -32,31 +31,3 @@ export const quantityTiles: readonly (readonly [title: string, icon: AppIcon])[]
   ['Metal Calculator', fa(0xf7a5)],
   ['Bill Of Quantity', faRegular(0xf1ea)],
 ];
-
-const areaImages = [
-  'circle.png',
-  'react.png',
-  'square.png',
-  'triangle.png',
-  'a1.png',
-  'a2.png',
-  'a3.png',
-  'a4.png',
-  'a5.png',
-  'a6.png',
-  'Right angle triangle.png',
-  '4 (2).png',
-  'shape 2.png',
-  'shape 3.png',
-  'shape 4.png',
-  'octagon.png',
-  'pentagon.png',
-  'hexagon.png',
-  'trapezoid.png',
-  'given shape.png',
-  'sector.png',
-];
-
-export const areaTiles: readonly (readonly [title: string, image: string])[] = areaRouteNames.map(
-  (title, i) => [title, areaImages[i]] as const,
-);

@@ -1,19 +1,9 @@
-import { IonContent } from '@ionic/react';
-import { MENU_TILES, TypeGrid, type GridTile } from '../type_grid';
+import { homeGrid } from '../home_grid';
+import type { GridTile } from '../type_grid';
 import { quantityTiles } from './home_grid_data';
 
 const tiles: GridTile[] = quantityTiles.map(([title, icon]) => ({ kind: 'icon', icon, title }));
 
-/** The "Quantity" grid: icon tiles, three to a row. */
-export function ListViewBuilder() {
-  return <TypeGrid tiles={tiles} shape={MENU_TILES} testId="quantity-grid" />;
-}
-
-/** The route "quantity": the bare grid. */
-export default function QuantityPage() {
-  return (
-    <IonContent>
-      <ListViewBuilder />
-    </IonContent>
-  );
-}
+/** The "Quantity" grid: icon tiles; the route "quantity" is the bare grid. */
+export const [ListViewBuilder, QuantityPage] = homeGrid(tiles, 'quantity-grid');
+export default QuantityPage;

@@ -1,7 +1,7 @@
 // A structural calculator screen (beam, column, footing, slab) as data, and what it computes
 // from its held texts: dimension rows, a steel rate, result rows and a cost.
 import { CalculatorBrain, type BrainInputs } from '../../services/calculator_brain';
-import { fixed, parseAll, parseDecimal } from '../../services/number_text';
+import { fixed, parseAll, parseDecimal, shownNumber } from '../../services/number_text';
 import type { Texts } from '../calculation_state';
 import { shareArgs, type ShareMap } from '../share_args';
 
@@ -49,13 +49,6 @@ export interface StructuralResults {
   /** The engine's texts; the last is the total steel. */
   texts: readonly string[];
   cost: string;
-}
-
-const NON_FINITE: Record<string, number> = { Infinity: Infinity, '-Infinity': -Infinity, NaN: NaN };
-
-/** A result text read back as the number it shows. */
-function shownNumber(text: string): number {
-  return parseDecimal(text) ?? NON_FINITE[text] ?? NaN;
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { TypeGrid, type GridShape, type GridTile } from '../type_grid';
+import type { GridShape, GridTile } from '../type_grid';
+import { TypeGridPage } from '../type_grid_page';
 import type { StructuralDefinition } from './structural_definition';
 
 /**
@@ -16,5 +17,5 @@ export function StructuralTypeGrid({
   shape: GridShape;
 }) {
   const tiles: GridTile[] = defs.map((def, k) => ({ kind: 'screen', image: def.tile, screen: screens[k] }));
-  return <TypeGrid tiles={tiles} shape={shape} page={{ appBar: null }} />;
+  return <TypeGridPage tiles={tiles} shape={shape} appBar={null} />;
 }

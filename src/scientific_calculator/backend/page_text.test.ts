@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LaTexParser } from './latex_parser';
 import { normaliseLatex, pageText } from './page_text';
+import { evaluateExpression } from '../../services/expression';
 
 describe('what the page receives', () => {
   it.each([
@@ -52,15 +53,15 @@ describe("the editor's LaTeX, normalised", () => {
     ['\\mleft(1+2\\mright)', '\\left(1+2\\right)', 3],
     ['2)^2', '2\\right)^2', 4],
     ['\\left\\vert -2\\right\\vert', '\\left|-2\\right|', 2],
-    ['1+\\placeholder{}', '1+', NaN],
-    ['\\sin\\left(30', '\\sin\\left(30\\right)', 0],
+    ['1+\\placeholder{}', '1+', null],
+    ['\\sin\\left(30', '\\sin\\left(30\\right)', Math.sin(30)], // radians
     ['\\log_2\\left(8', '\\log_2\\left(8\\right)', 3],
-    ['\\begin{bmatrix}1 & 2\\\\ 3 & 4\\end{bmatrix}', '\\begin{bmatrix}1&2\\\\3&4\\end{bmatrix}', NaN],
-  ])('%s → %s', (latex, normal, value) => {
+    ['\\begin{bmatrix}1 & 2\\\\ 3 & 4\\end{bmatrix}', '\\begin{bmatrix}1&2\\\\3&4\\end{bmatrix}', null],
+  ])('%s → %s = %s', (latex, normal, value) => {
     expect(normaliseLatex(latex)).toBe(normal);
-    if (!Number.isNaN(value)) {
-      const tree = new LaTexParser(normal, true).parse();
-      expect(tree).toBeTruthy();
-    }
+    // a matrix or an unfinished text is no number: the parser refuses it
+    const evaluate = () => evaluateExpression(new LaTexParser(normal, true).parse(), {});
+    if (value === null) expect(evaluate).toThrow();
+    else expect(evaluate()).toBeCloseTo(value, 12);
   });
 });

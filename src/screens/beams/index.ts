@@ -2,6 +2,10 @@
 // of the start-up bundle.
 import { typeFamily } from '../../routes/type_family';
 
-export const family = typeFamily(['Beam', () => import('./beam_view_builder')], 'Beam Type', 10, () =>
-  import('./beam_screen').then((m) => m.beamScreens),
+export const family = typeFamily(
+  ['Beam', 'BeamViewBuilder', () => import('./beam_view_builder')],
+  'Beam Type',
+  'BeamType',
+  10,
+  () => import('./beam_screen').then((m) => m.beamScreens),
 );

@@ -1,6 +1,10 @@
 // The column family: the type grid and the twelve column screens.
 import { typeFamily } from '../../routes/type_family';
 
-export const family = typeFamily(['Column', () => import('./column_list_view')], 'Column Type', 12, () =>
-  import('./column_screens').then((m) => m.columnScreens),
+export const family = typeFamily(
+  ['Column', 'ColumnViewBuilder', () => import('./column_list_view')],
+  'Column Type',
+  'ColumnType',
+  12,
+  () => import('./column_screens').then((m) => m.columnScreens),
 );

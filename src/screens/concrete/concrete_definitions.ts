@@ -9,7 +9,7 @@ import {
   fixed,
   numberText,
   parseAll,
-  parseDecimal,
+  shownNumber,
   roundHalfAway,
 } from '../../services/number_text';
 
@@ -99,13 +99,6 @@ export const FIXED_TOOLTIP = 'Practical Concrete Grades Click on the values to e
 
 export const feetKey = (key: string): string => `${key}.ft`;
 export const inchKey = (key: string): string => `${key}.in`;
-
-const NON_FINITE: Record<string, number> = { Infinity: Infinity, '-Infinity': -Infinity, NaN: NaN };
-
-/** A result text read back as the number it shows. */
-export function shownNumber(text: string): number {
-  return parseDecimal(text) ?? NON_FINITE[text] ?? NaN;
-}
 
 /** The imperial lengths in metres, unrounded, in the definition's order; null when a part is not a number. */
 export function imperialMetres(def: ConcreteDefinition, texts: Texts<string>): number[] | null {

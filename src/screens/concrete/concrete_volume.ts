@@ -1,8 +1,8 @@
 // The by-volume screen's arithmetic and its English result text.
 import type { Texts } from '../../components/calculation_state';
 import { CalculatorBrain } from '../../services/calculator_brain';
-import { fixed, parseAll, parseDecimal } from '../../services/number_text';
-import { PARTS, shownNumber } from './concrete_definitions';
+import { fixed, parseAll, parseDecimal, shownNumber } from '../../services/number_text';
+import { PARTS } from './concrete_definitions';
 
 export const VOLUME_UNITS = ['m³', 'cubic ft.'] as const;
 export const VOLUME = 'volume';

@@ -1,23 +1,22 @@
 // The concrete family: the list and its eight screens, each its own lazy route.
-import type { ComponentType } from 'react';
-import type { Family, ScreenLoader } from '../../routes/types';
+import { exported, type Family, type FamilyRoute } from '../../routes/types';
 
-/** The screen exported as `name` by a lazily loaded module. */
-const lazy =
-  <N extends string>(load: () => Promise<Record<N, ComponentType>>, name: N): ScreenLoader =>
-  () =>
-    load().then((m) => ({ default: m[name] }));
+const span = { span: 'Concrete' };
+const routes: readonly FamilyRoute[] = [
+  { name: 'Concrete', screen: 'ConcreteViewBuilder', load: () => import('./concrete_view_builder'), ...span },
+  exported('Concrete By Volume', 'ConcretePageVolume', () => import('./concrete_page_volume'), span),
+  exported('Concrete Of Rectangular Shape', 'ConcretePage', () => import('./concrete_page'), span),
+  exported(
+    'Concrete Of Circular Column',
+    'ConcretePageCircular',
+    () => import('./concrete_page_circular'),
+    span,
+  ),
+  exported('Concrete Of Staircase', 'StairecaseConcrete', () => import('./staircase_concrete'), span),
+  exported('Concrete Of Shear Wall', 'ShearWallConcrete', () => import('./concrete_shearwall'), span),
+  exported('Concrete Of Curb Stone', 'CurbStoneConcrete', () => import('./concrete_curb_stone'), span),
+  exported('Concrete Of Gutter', 'GutterConcrete', () => import('./concrete_gutter'), span),
+  exported('Concrete Tube', 'TubeConcrete', () => import('./concrete_tube'), span),
+];
 
-export const family: Family = {
-  routes: {
-    Concrete: () => import('./concrete_view_builder'),
-    'Concrete By Volume': lazy(() => import('./concrete_page_volume'), 'ConcretePageVolume'),
-    'Concrete Of Rectangular Shape': lazy(() => import('./concrete_page'), 'ConcretePage'),
-    'Concrete Of Circular Column': lazy(() => import('./concrete_page_circular'), 'ConcretePageCircular'),
-    'Concrete Of Staircase': lazy(() => import('./staircase_concrete'), 'StairecaseConcrete'),
-    'Concrete Of Shear Wall': lazy(() => import('./concrete_shearwall'), 'ShearWallConcrete'),
-    'Concrete Of Curb Stone': lazy(() => import('./concrete_curb_stone'), 'CurbStoneConcrete'),
-    'Concrete Of Gutter': lazy(() => import('./concrete_gutter'), 'GutterConcrete'),
-    'Concrete Tube': lazy(() => import('./concrete_tube'), 'TubeConcrete'),
-  },
-};
+export const family: Family = { routes };

@@ -1,7 +1,7 @@
 import { screenOf } from '../../components/structural/structural_screen';
 import { footingTypes } from './footing_definitions';
 
-export const FootingType1 = screenOf(footingTypes[0]);
-export const FootingType2 = screenOf(footingTypes[1]);
+/** One screen per footing type, in the definitions' order. */
+export const footingScreens = footingTypes.map(screenOf);
 
-export const footingScreens = [FootingType1, FootingType2];
+export const [FootingType1, FootingType2] = footingScreens;

@@ -1,6 +1,10 @@
 // The footing family: the type grid and the two footing screens.
 import { typeFamily } from '../../routes/type_family';
 
-export const family = typeFamily(['Footing', () => import('./footing_list_view')], 'Footing Type', 2, () =>
-  import('./footing_screens').then((m) => m.footingScreens),
+export const family = typeFamily(
+  ['Footing', 'FootingViewBuilder', () => import('./footing_list_view')],
+  'Footing Type',
+  'FootingType',
+  2,
+  () => import('./footing_screens').then((m) => m.footingScreens),
 );

@@ -1,6 +1,10 @@
 // The slab family: the type grid and the three slab screens.
 import { typeFamily } from '../../routes/type_family';
 
-export const family = typeFamily(['Slab', () => import('./slab_list_view')], 'Slab Type', 3, () =>
-  import('./slab_screens').then((m) => m.slabScreens),
+export const family = typeFamily(
+  ['Slab', 'SlabViewBuilder', () => import('./slab_list_view')],
+  'Slab Type',
+  'SlabType',
+  3,
+  () => import('./slab_screens').then((m) => m.slabScreens),
 );

@@ -1,8 +1,7 @@
 import { screenOf } from '../../components/structural/structural_screen';
 import { slabTypes } from './slab_definitions';
 
-export const SlabType1 = screenOf(slabTypes[0]);
-export const SlabType2 = screenOf(slabTypes[1]);
-export const SlabType3 = screenOf(slabTypes[2]);
+/** One screen per slab type, in the definitions' order. */
+export const slabScreens = slabTypes.map(screenOf);
 
-export const slabScreens = [SlabType1, SlabType2, SlabType3];
+export const [SlabType1, SlabType2, SlabType3] = slabScreens;

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ApiService, studyEndpoints, type HttpReply } from '../../classes/DataService';
+import { fa, faRegular, hasGlyph, md } from '../../components/app_icon';
 import { pdfLists, studyCategories } from './categories';
 
 const root = join(__dirname, '..', '..', '..');
@@ -53,41 +54,17 @@ describe('the study categories', () => {
     expect(texts['How to?'].en).toBe('How to?');
   });
 
-  it('draw glyphs that the bundled icon fonts have, in the style asked for', () => {
-    const fontAwesome = JSON.parse(
-      readFileSync(
-        join(root, 'node_modules/@fortawesome/fontawesome-free/metadata/icon-families.json'),
-        'utf8',
-      ),
-    ) as Record<
-      string,
-      {
-        unicode: string;
-        aliases?: { unicodes?: { primary?: string[] } };
-        familyStylesByLicense: { free: { style: string }[] };
-      }
-    >;
-    const styles = (code: number) =>
-      Object.values(fontAwesome)
-        .find(
-          (g) => g.unicode === code.toString(16) || g.aliases?.unicodes?.primary?.includes(code.toString(16)),
-        )
-        ?.familyStylesByLicense.free.map((s) => s.style);
-    const material = readFileSync(join(root, 'node_modules/material-icons/index.d.ts'), 'utf8');
+  it('draw glyphs that the app carries, in the style asked for', () => {
     const codes = [];
     for (const [title, , icon] of studyCategories) {
-      if ('code' in icon) {
-        codes.push(icon.code);
-        expect(styles(icon.code), title).toContain('solid');
-      } else {
-        expect(material, title).toContain(`"${icon.name}"`);
-      }
+      if ('code' in icon) codes.push(icon.code);
+      expect(hasGlyph(icon), title).toBe(true);
     }
     expect(codes).toEqual([0xf1b3, 0xf018, 0xf53c, 0xf128]);
     // The download control's check mark and the spreadsheet control's icon.
-    expect(styles(0xf00c)).toContain('solid');
-    expect(styles(0xf1c3)).toContain('regular');
-    for (const name of ['download', 'picture_as_pdf']) expect(material).toContain(`"${name}"`);
+    expect(hasGlyph(fa(0xf00c))).toBe(true);
+    expect(hasGlyph(faRegular(0xf1c3))).toBe(true);
+    for (const name of ['download', 'picture_as_pdf'] as const) expect(hasGlyph(md(name))).toBe(true);
   });
 });
 

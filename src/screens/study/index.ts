@@ -2,12 +2,12 @@
 // "study", and the five PDF lists that push messages open.
 import type { Family } from '../../routes/types';
 
-const categories = () => import('../../components/listview/knowledge_view_builder');
+const categories = () => import('./knowledge_view_builder');
 const pdfList = (name: 'Charts' | 'Checklists' | 'Estimation' | 'Materials' | 'Templates') => () =>
   import('./pdf_lists').then((m) => ({ default: m[name] }));
 
 export const family: Family = {
-  routes: { study: categories },
+  routes: [{ name: 'study', screen: 'KnowledgeViewBuilder', load: categories }],
   homeBodies: { Study: categories },
   pages: {
     Charts: pdfList('Charts'),

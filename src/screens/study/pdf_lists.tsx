@@ -1,6 +1,6 @@
 // The five PDF lists that push messages open, each over its one service list.
 import { useMemo } from 'react';
-import { PdfViewBuilder } from '../../components/PdfViewBuilder';
+import { PdfViewBuilder } from './PdfViewBuilder';
 import { newApiService } from '../../quiz/study_client';
 import { useKeyedList } from '../../quiz/use_loaded';
 import { pdfLists, type PdfListName } from './categories';

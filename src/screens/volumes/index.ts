@@ -1,21 +1,42 @@
-// The volume family: the grid of the eighteen solids and their screens, one lazy chunk.
-import { findRoute, volumeRouteNames } from '../../routes/route_table';
-import type { Family, ScreenLoader } from '../../routes/types';
+// The volume family: the grid of the solids and their screens, one lazy chunk. The definitions
+// (volume_definitions.ts) give each solid's title in this order.
+import type { Family, FamilyRoute } from '../../routes/types';
 
-/** The screens' export names, which are the names the route table gives them. */
 type ScreenName = Exclude<keyof typeof import('./volume_screen'), 'VolumeScreen'>;
 
-const volumeScreen =
-  (name: string): ScreenLoader =>
-  () =>
-    import('./volume_screen').then((m) => ({ default: m[findRoute(name)!.screen as ScreenName] }));
+const solid = (shape: string, screen: ScreenName, search = true): FamilyRoute => ({
+  name: `Volume Of ${shape}`,
+  screen,
+  load: () => import('./volume_screen').then((m) => ({ default: m[screen] })),
+  span: 'Volume',
+  search,
+});
+
+const grid = () => import('./volume_list_view');
 
 export const family: Family = {
-  routes: {
-    volume: () => import('./volume_list_view'),
-    ...Object.fromEntries(volumeRouteNames.map((name) => [name, volumeScreen(name)])),
-  },
+  routes: [
+    { name: 'volume', screen: 'VolumeViewBuilder', load: grid, span: 'Volume' },
+    solid('Cone', 'ConeVolume'),
+    solid('Cylinder', 'CylinderVolume'),
+    solid('Rectangular Prism', 'RectangularPrismVolume'),
+    solid('Trapezoid', 'TrapezoidVolume'),
+    solid('Cube', 'CubeVolume'),
+    solid('Sphere', 'SphereVolume'),
+    solid('Frustrum Of Cone', 'FrustrumOfConeVolume'),
+    solid('Half Sphere', 'HalfSphereVolume'),
+    solid('Prism', 'PrismVolume'),
+    solid('Dumper', 'DumperVolume'),
+    solid('Pyramid', 'RectangularPyramidVolume'),
+    solid('Ellipsoid', 'EllipsoidVolume'),
+    solid('Tube', 'TubeVolume'),
+    solid('Hollow Rectangle', 'HollowRectangular'),
+    solid('Slope', 'Slope'),
+    solid('Parallelepiped', 'ParallelepipedVolume', false),
+    solid('Sliced Cylinder', 'SlicedCylinderVolume', false),
+    solid('Barrel', 'BarrlelVolume', false),
+  ],
   homeBodies: {
-    Volume: () => import('./volume_list_view').then((m) => ({ default: m.VolumeViewBuilder })),
+    Volume: () => grid().then((m) => ({ default: m.VolumeViewBuilder })),
   },
 };

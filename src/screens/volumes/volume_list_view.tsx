@@ -1,5 +1,5 @@
-import { IonContent } from '@ionic/react';
-import { MENU_TILES, TypeGrid, type GridTile } from '../../components/type_grid';
+import { homeGrid } from '../../components/home_grid';
+import type { GridTile } from '../../components/type_grid';
 import { volumeDefinitions } from './volume_definitions';
 
 const tiles: GridTile[] = volumeDefinitions.map((def) => ({
@@ -8,16 +8,6 @@ const tiles: GridTile[] = volumeDefinitions.map((def) => ({
   title: def.title,
 }));
 
-/** The eighteen solids as image tiles, three to a row; a tile opens its screen by route name. */
-export function VolumeViewBuilder() {
-  return <TypeGrid tiles={tiles} shape={MENU_TILES} testId="volume-grid" />;
-}
-
-/** The route "volume": the bare grid. */
-export default function VolumePage() {
-  return (
-    <IonContent>
-      <VolumeViewBuilder />
-    </IonContent>
-  );
-}
+/** The solids as image tiles; a tile opens its screen by route name; the route "volume" is the bare grid. */
+export const [VolumeViewBuilder, VolumePage] = homeGrid(tiles, 'volume-grid');
+export default VolumePage;

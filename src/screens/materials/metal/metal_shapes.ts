@@ -1,5 +1,5 @@
 // The metal section shapes: their dimensions and the volume of n pieces, all in metres.
-import { metalShapes } from '../../../routes/route_table';
+import { metalShapes } from './metal_list';
 
 export type MetalDim = 'W' | 'a' | 'b' | 'd' | 'T' | 'T1' | 'D1' | 'D2' | 'L' | 'H';
 

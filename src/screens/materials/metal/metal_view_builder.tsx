@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { AppBarWidget } from '../../../components/app_bar';
 import { MENU_TILES, TypeGrid, type GridTile } from '../../../components/type_grid';
-import { metalShapes } from '../../../routes/route_table';
+import { metalShapes } from './metal_list';
 
 const tiles: GridTile[] = metalShapes.map(([title, image]) => ({
   kind: 'card',

@@ -1,15 +1,14 @@
 // The quiz types from the study service; a type opens its levels.
 import { useMemo } from 'react';
-import type { DistinctTypes } from '../../classes/quiz_class';
-import { KeyedLists } from '../../classes/keyed_lists';
-import { GlobalVariable } from '../../navigation/global_variable';
-import { QuestionOfTheDayButton } from '../../quiz/question_of_the_day_button';
-import { newApiService } from '../../quiz/study_client';
-import { useKeyedList } from '../../quiz/use_loaded';
-import { LoadStatus } from '../load_status';
-import type { LoadState } from '../../quiz/use_loaded';
+import type { DistinctTypes } from '../classes/quiz_class';
+import { KeyedLists } from '../classes/keyed_lists';
+import { GlobalVariable } from '../navigation/global_variable';
+import { QuestionOfTheDayButton } from './question_of_the_day_button';
+import { newApiService } from './study_client';
+import { useKeyedList, type LoadState } from './use_loaded';
+import { LoadStatus } from '../components/load_status';
 import { QuizTypeListView } from './quiz_type_list_view';
-import '../../quiz/quiz.css';
+import './quiz.css';
 
 const client = new KeyedLists<DistinctTypes>();
 

@@ -1,11 +1,11 @@
 // A list of study items, every one shown as a PDF row.
 import { IonContent } from '@ionic/react';
-import type { KnowledgeClass } from '../classes/KnowledgeClass';
-import { PdfView } from '../screens/study/PdfView';
-import type { LoadState } from '../quiz/use_loaded';
-import { AppBarWidget } from './app_bar';
-import { LoadStatus } from './load_status';
-import '../screens/study/study.css';
+import type { KnowledgeClass } from '../../classes/KnowledgeClass';
+import { PdfView } from './PdfView';
+import { AppBarWidget } from '../../components/app_bar';
+import { LoadStatus } from '../../components/load_status';
+import type { LoadState } from '../../quiz/use_loaded';
+import './study.css';
 
 export function PdfViewBuilder({
   list,

@@ -5,10 +5,10 @@ import { useTranslation } from '../../localization/use_translation';
 import { interceptBack } from '../../navigation/back_intercept';
 import { GlobalVariable } from '../../navigation/global_variable';
 import { exitApp } from '../../platform/back_button';
-import { BlogsGenerator } from '../../screens/study/KnowledgeCenter';
-import { studyCategories } from '../../screens/study/categories';
-import { AppIconView } from '../app_icon';
-import '../../screens/study/study.css';
+import { BlogsGenerator } from './KnowledgeCenter';
+import { studyCategories } from './categories';
+import { AppIconView } from '../../components/app_icon';
+import './study.css';
 
 /** Whether the element is on the shown page (no covered or leaving page around it). */
 const onShownPage = (el: HTMLElement | null): boolean =>

@@ -2,14 +2,13 @@
 // once the database has answered.
 import { IonButton, IonModal } from '@ionic/react';
 import { useReducer, useRef, useState } from 'react';
-import { getTranslated } from '../../localization/language_constants';
-import { debugLog } from '../../platform/log';
-import { Note } from '../models/note';
-import { DatabaseHelper } from '../utils/database_helper';
-import { noteDateNow } from '../utils/note_date';
+import { getTranslated } from '../localization/language_constants';
+import { debugLog } from '../platform/log';
+import { Note } from '../Save/models/note';
+import { DatabaseHelper } from '../Save/utils/database_helper';
+import { noteDateNow } from '../Save/utils/note_date';
 import { NoteFields } from './note_form';
 import { mountOverlay, showStatusDialog } from './overlays';
-import './records.css';
 
 type SaveOutcome = 'Result Saved Successfully' | 'Problem Saving Note';
 

@@ -1,7 +1,7 @@
 // Overlays shown from event handlers: each renders in the app's overlay host until it has been dismissed.
 import { IonAlert, IonToast } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { addOverlay } from '../../components/overlay_host';
+import { addOverlay } from './overlay_host';
 
 /** Mounts `render` until it calls `done`; resolves with `done`'s value. */
 export function mountOverlay<T>(render: (done: (value: T) => void) => ReactElement): Promise<T> {

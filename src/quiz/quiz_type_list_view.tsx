@@ -1,17 +1,17 @@
 // The levels of one quiz type; a level opens its quiz.
 import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
-import type { DistinctLevels } from '../../classes/quiz_class';
-import { KeyedLists } from '../../classes/keyed_lists';
-import { GlobalVariable } from '../../navigation/global_variable';
-import { debugLog } from '../../platform/log';
-import { QuestionOfTheDayButton } from '../../quiz/question_of_the_day_button';
-import { Quizzler } from '../../quiz/quiz_page';
-import { newApiService } from '../../quiz/study_client';
-import { useKeyedList, useLoaded, type LoadState } from '../../quiz/use_loaded';
-import { LoadStatus } from '../load_status';
-import { TitledPage } from '../../screens/titled_page';
-import '../../quiz/quiz.css';
+import type { DistinctLevels } from '../classes/quiz_class';
+import { KeyedLists } from '../classes/keyed_lists';
+import { GlobalVariable } from '../navigation/global_variable';
+import { debugLog } from '../platform/log';
+import { QuestionOfTheDayButton } from './question_of_the_day_button';
+import { Quizzler } from './quiz_page';
+import { newApiService } from './study_client';
+import { useKeyedList, useLoaded, type LoadState } from './use_loaded';
+import { LoadStatus } from '../components/load_status';
+import { TitledPage } from '../screens/titled_page';
+import './quiz.css';
 
 const client = new KeyedLists<DistinctLevels>();
 

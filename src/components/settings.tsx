@@ -17,9 +17,9 @@ import { currencyList, searchCurrencies, type Currency } from '../Save/utils/cur
 import { applyTheme } from './apply_theme';
 import { ThemeClass } from '../theme/Theme';
 import { argbToCss } from '../theme/theme_value';
-import { AppHeader } from '../components/app_header';
-import { usePopupMenu } from '../components/popup_menu';
-import { useCurrencySetting } from '../components/use_currency';
+import { AppHeader } from './app_header';
+import { usePopupMenu } from './popup_menu';
+import { useCurrencySetting } from './use_currency';
 import './settings.css';
 
 function ThemePicker() {

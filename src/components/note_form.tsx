@@ -1,7 +1,8 @@
 // The priority choice and title field shared by the save dialog and the note editor.
 import { IonInput, IonItem, IonSelect, IonSelectOption } from '@ionic/react';
-import { debugLog } from '../../platform/log';
-import { TITLE_LIMIT, type Note } from '../models/note';
+import { debugLog } from '../platform/log';
+import { TITLE_LIMIT, type Note } from '../Save/models/note';
+import './note_form.css';
 
 export const _priorities = ['High Priority', 'Low Priority'] as const;
 

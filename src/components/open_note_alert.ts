@@ -1,5 +1,5 @@
-import { getTranslated } from '../../localization/language_constants';
-import { debugLog } from '../../platform/log';
+import { getTranslated } from '../localization/language_constants';
+import { debugLog } from '../platform/log';
 
 let open: Promise<void> | null = null;
 

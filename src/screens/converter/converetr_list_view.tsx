@@ -1,0 +1,9 @@
+import { homeGrid } from '../../components/home_grid';
+import type { GridTile } from '../../components/type_grid';
+import { converters } from './converters';
+
+const tiles: GridTile[] = converters.map(({ name, icon }) => ({ kind: 'icon', icon, title: name }));
+
+/** The "Converter" grid: an icon tile per converter; the route "converter" is the bare grid. */
+export const [ConverterViewBuilder, ConverterPage] = homeGrid(tiles, 'converter-grid');
+export default ConverterPage;

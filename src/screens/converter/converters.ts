@@ -1,0 +1,163 @@
+// The converter list in grid order: each converter's route name (also its tile's title), tile
+// icon, view and loader, and whether search and the favourites editor offer it.
+import type { ComponentType } from 'react';
+import { fa, faRegular, md, type AppIcon, type GlyphName } from '../../components/app_icon';
+import type { FamilyRoute } from '../../routes/types';
+
+const outlined = (name: GlyphName<'material-outlined'>): AppIcon => ({ font: 'material-outlined', name });
+const rounded = (name: GlyphName<'material-round'>): AppIcon => ({ font: 'material-round', name });
+const sharp = (name: GlyphName<'material-sharp'>): AppIcon => ({ font: 'material-sharp', name });
+
+export interface ConverterRoute extends FamilyRoute {
+  readonly icon: AppIcon;
+}
+
+function converter<S extends string>(
+  name: string,
+  icon: AppIcon,
+  screen: S,
+  load: () => Promise<Record<S, ComponentType>>,
+  search = true,
+): ConverterRoute {
+  return {
+    name,
+    screen,
+    icon,
+    load: () => load().then((m) => ({ default: m[screen] })),
+    span: 'Converter',
+    search,
+  };
+}
+
+export const converters: readonly ConverterRoute[] = [
+  converter('Length Converter', fa(0xf545), 'UnitConverter', () => import('./length_converter')),
+  converter('Weight Converter', fa(0xf496), 'WeightConverter', () => import('./weight_converter')),
+  converter('Area Converter', faRegular(0xf249), 'AreaConverter', () => import('./area_converter')),
+  converter('Volume Converter', fa(0xf1b2), 'VolumeConverter', () => import('./volume_converter')),
+  converter('Temperature Converter', fa(0xf2cb), 'TempConverter', () => import('./temperature_converter')),
+  converter('Pressure Converter', fa(0xf78c), 'PressureConverter', () => import('./pressure_converter')),
+  converter('Time Converter', faRegular(0xf017), 'TimeConverter', () => import('./time_converter')),
+  converter('Speed Converter', fa(0xf050), 'SpeedConverter', () => import('./speed_converter')),
+  converter(
+    'Fuel Converter',
+    md('drive_eta'),
+    'FuelEconomyConverter',
+    () => import('./fuel_economy_converter'),
+  ),
+  converter('Angle Converter', fa(0xf105), 'AngleConverter', () => import('./angle_converter')),
+  converter('Force Converter', fa(0xf066), 'ForceConverter', () => import('./force_converter')),
+  converter('Power Converter', faRegular(0xf255), 'PowerConverter', () => import('./power_converter')),
+  converter('Digital Converter', fa(0xf5fc), 'DigitalConverter', () => import('./digital_converter')),
+  converter('Frequency Converter', fa(0xf83e), 'FrequencyConverter', () => import('./frequency_converter')),
+  converter('Gauge Converter', md('av_timer'), 'GaugeConverter', () => import('./gauge_converter')),
+  converter(
+    'Fraction To Decimal Converter',
+    md('wifi_protected_setup'),
+    'FractionToDecimalConverter',
+    () => import('./fraction_to_decimal_converter'),
+  ),
+  converter('Density Converter', md('album'), 'DensityConverter', () => import('./density_converter')),
+  converter(
+    'Number To Word Converter',
+    faRegular(0xf1c2),
+    'TranslatingScreen',
+    () => import('./numbertoword/components/screen'),
+  ),
+  converter(
+    'Resistance Converter',
+    md('water'),
+    'ResistanceConverter',
+    () => import('./resistance_converter'),
+  ),
+  converter(
+    'Current Converter',
+    sharp('battery_charging_full'),
+    'CurrentConverter',
+    () => import('./current_converter'),
+  ),
+  converter(
+    'Voltage Converter',
+    outlined('offline_bolt'),
+    'VoltageConverter',
+    () => import('./voltage_converter'),
+  ),
+  converter(
+    'Luminance Converter',
+    rounded('wb_incandescent'),
+    'LuminanceConverter',
+    () => import('./luminance_converter'),
+    false,
+  ),
+  converter(
+    'Radiation Converter',
+    fa(0xf7b9),
+    'RadiationConverter',
+    () => import('./radiation_converter'),
+    false,
+  ),
+  converter('Flow Converter', md('waves'), 'FlowConverter', () => import('./flow_converter'), false),
+  // the font's name for the swap-vertical circle
+  converter(
+    'Torque Converter',
+    outlined('swap_vertical_circle'),
+    'TorqueConverter',
+    () => import('./torque_converter'),
+    false,
+  ),
+  converter(
+    'Surface Tension Converter',
+    md('waves'),
+    'SurfaceConverter',
+    () => import('./surface_converter'),
+    false,
+  ),
+  converter(
+    'Resolution Converter',
+    md('desktop_windows'),
+    'ResolutionConverter',
+    () => import('./resolution_converter'),
+    false,
+  ),
+  converter(
+    'Permeability Converter',
+    md('water'),
+    'PermeabilityConverter',
+    () => import('./permeability_converter'),
+    false,
+  ),
+  converter(
+    'Inertia Converter',
+    rounded('album'),
+    'InertiaConverter',
+    () => import('./inertia_converter'),
+    false,
+  ),
+  converter(
+    'Magnet Converter',
+    fa(0xf076),
+    'MagneticFieldConverter',
+    () => import('./magnet_converter'),
+    false,
+  ),
+  converter(
+    'Viscosity Converter',
+    outlined('thermostat'),
+    'ViscosityConverter',
+    () => import('./viscosity_converter'),
+    false,
+  ),
+  converter(
+    'Heat Converter',
+    rounded('local_fire_department'),
+    'HeatDensityConverter',
+    () => import('./heat_converter'),
+    false,
+  ),
+  converter(
+    'Illumination Converter',
+    md('lightbulb'),
+    'IlluminationConverter',
+    () => import('./illumination_converter'),
+    false,
+  ),
+];
