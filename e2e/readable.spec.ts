@@ -2,6 +2,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fill, lastShared, openRoute, pressBack, saveNote, topPage } from './helpers';
 import { BEAM_TYPE1_INPUTS } from './fixtures/beam_inputs';
+import { routeStudy } from './fixtures/study_route';
 
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 
@@ -98,7 +99,7 @@ const backgrounds = (loc: Locator) =>
 const colours = (css: string) => css.match(/rgba?\([^)]*\)/g) ?? [];
 
 for (const theme of ['1', '2', '3', '4', '5', '6']) {
-  test(`theme ${theme}: cost headings read, drawer icons and home tiles stand out, the unit system shows`, async ({
+  test(`theme ${theme}: cost headings and a load failure read, drawer icons and home tiles stand out, the unit system shows`, async ({
     page,
   }) => {
     await openRoute(page, 'Construction Cost', { theme_id: theme });
@@ -150,6 +151,21 @@ for (const theme of ['1', '2', '3', '4', '5', '6']) {
       );
     expect(metric.pressed).toBe('true');
     expect([metric.weight, metric.mark === 'none']).not.toEqual([imperial.weight, imperial.mark === 'none']);
+
+    await routeStudy(page, 'down');
+    await openRoute(page, 'quiz', { theme_id: theme });
+    const failure = topPage(page).getByRole('alert');
+    const retry = failure.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    for (const part of [failure.locator('p'), retry]) {
+      const [colour, border] = await part.evaluate((e) => [
+        getComputedStyle(e).color,
+        getComputedStyle(e).borderTopColor,
+      ]);
+      const [behind] = await backgrounds(failure);
+      expect(contrast(colour, behind), `${colour} on ${behind}`).toBeGreaterThanOrEqual(4.5);
+      if (part === retry) expect(contrast(border, behind)).toBeGreaterThanOrEqual(3);
+    }
   });
 }
 
