@@ -30,6 +30,10 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      // the web copies that `npx cap sync` puts into the native projects
+      'android/app/src/main/assets/public',
+      'ios/App/App/public',
+      '.ci/node22',
       'node_modules',
       'bench/blank',
       'bench/probe/dist',

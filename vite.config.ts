@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ionicComponents } from './scripts/ionic_components.ts';
@@ -14,7 +15,28 @@ const sideEffectFree = (id: string): boolean =>
 
 export default defineConfig({
   base: './',
-  plugins: [ionicComponents(), react()],
+  plugins: [
+    ionicComponents(),
+    react(),
+    // The phone browser's copy: a web manifest, and a service worker that precaches the shell, every
+    // screen's code, the language files, the pictures and the fonts in use (registered by the app,
+    // src/platform/offline.ts). A new version waits until the app is started again.
+    VitePWA({
+      injectRegister: null,
+      registerType: 'prompt',
+      // the web manifest is public/manifest.webmanifest, linked from index.html only
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{html,js,mjs,css,wasm,json,webmanifest,csv,png,jpg,jpeg,svg,woff2}'],
+        // the newest published version is read afresh, never from the copy
+        globIgnores: ['remote-config.json'],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
+  // jsPDF's own HTML import takes the same maintained capture library as the app.
+  resolve: { alias: { html2canvas: 'html2canvas-pro' } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -62,7 +62,8 @@ export async function initialBytes(browser, url, ready) {
   try {
     const requests = [];
     let counting = true;
-    page.on('request', (r) => counting && requests.push(r));
+    // The context hears the page's and its workers' requests alike.
+    context.on('request', (r) => counting && requests.push(r));
     await page.goto(url);
     await ready(page);
     await drawn(page);

@@ -70,7 +70,7 @@ async function expectGrid(grid: Locator) {
   const tops = await grid
     .locator('.menu-tile')
     .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
-  expect(new Set(tops).size).toBe(11);
+  expect(new Set(tops).size).toBe(Math.ceil(TILES.length / 3));
   for (let i = 0; i < tops.length; i++) expect(tops[i]).toBe(tops[i - (i % 3)]);
 }
 

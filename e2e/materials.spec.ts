@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { specifiedRoutes } from '../src/routes/route_names.fixture';
 import {
   en,
   field,
@@ -122,8 +123,12 @@ test('Metal Calculator → Channel: an empty field outlines red; metric and impe
   await fromQuantity(page, 'Metal Calculator');
   await expect(topPage(page).locator('ion-title')).toHaveText('Metal Calculator');
   const grid = page.getByTestId('metal-grid');
-  await expect(grid.getByRole('button')).toHaveCount(13);
-  const last = await grid.getByRole('button').nth(12).boundingBox();
+  const shapes = specifiedRoutes.filter(([, screen]) => screen === 'GenericMetal').length;
+  await expect(grid.getByRole('button')).toHaveCount(shapes);
+  const last = await grid
+    .getByRole('button')
+    .nth(shapes - 1)
+    .boundingBox();
   const first = await grid.getByRole('button').nth(0).boundingBox();
   expect(Math.abs(last!.x - first!.x)).toBeLessThan(2);
   await expectPicturesLoaded(page);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { specifiedRoutes } from '../src/routes/route_names.fixture';
 import { lastShared, openAddress, openHome, pressBack, readHook, setHook, topPage } from './helpers';
 
 const homeTab = (page: Page, name: string) =>
@@ -119,7 +120,8 @@ test('the home tabs show their tiles in order, three to a row, and a tile opens 
 
   await pressBack(page);
   await homeTab(page, 'Volume').click();
-  await expect(tileLabels(page, 'volume-grid')).toHaveCount(18);
+  const solids = specifiedRoutes.filter(([name]) => name.startsWith('Volume Of ')).length;
+  await expect(tileLabels(page, 'volume-grid')).toHaveCount(solids);
 
   await homeTab(page, 'Study').click();
   await expect(page.getByTestId('study-categories').locator('.study-category')).toHaveCount(14);
@@ -199,6 +201,40 @@ test('the back key pops pushed pages and, on the home screen, closes the app', a
   expect((await readHook(page, 'exitRequested')) ?? false).toBe(false);
   await pressBack(page);
   await expect.poll(() => readHook(page, 'exitRequested')).toBe(true);
+});
+
+test("the browser's back and forward buttons pop and reopen pushed pages; a reload keeps the address", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await searchField(page).fill('Beam');
+  await page.getByRole('button', { name: 'Shuttering Beam' }).click();
+  const title = topPage(page).locator('ion-title');
+  await expect(title).toHaveText('Shuttering Beam');
+  await expect(page).toHaveURL(/#\/Shuttering%20Beam$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/Search$/);
+  await expect(searchField(page)).toHaveValue('Beam');
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await page.goForward();
+  await expect(title).toHaveText('Shuttering Beam');
+
+  // after a reload the address opens its screen, and back reaches the home screen
+  await page.reload();
+  await expect(title).toHaveText('Shuttering Beam');
+  await page.goBack();
+  await expect(page.locator('.nav-page')).toHaveCount(0);
+  await expect(page.getByTestId('quantity-grid')).toBeVisible();
+
+  // the page's own back arrow steps the history back with it: the browser's back then leaves the app
+  await page.getByRole('button', { name: 'Construction Cost' }).click();
+  await expect(title).toHaveText('Construction Cost');
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('.nav-page')).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
 });
 
 test('an address is resolved only through the route table', async ({ page }) => {

@@ -10,10 +10,12 @@ const pkg = json('../package.json') as {
 const lock = json('../package-lock.json') as { packages: Record<string, { version: string }> };
 
 // Capacitor's core, command-line tool and native platforms share one major version, and every plugin
-// (official and community) is one made for that major, or a phone build cannot be made.
+// (official and community) is one made for that major, or a phone build cannot be made. The icon and
+// launch screen generator is a tool with versions of its own.
 describe('Capacitor packages', () => {
-  const capacitor = Object.entries({ ...pkg.dependencies, ...pkg.devDependencies }).filter(([name]) =>
-    /^@capacitor(-community)?\//.test(name),
+  const tools = ['@capacitor/assets'];
+  const capacitor = Object.entries({ ...pkg.dependencies, ...pkg.devDependencies }).filter(
+    ([name]) => /^@capacitor(-community)?\//.test(name) && !tools.includes(name),
   );
   const base = ['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/ios'];
   const major = pkg.dependencies['@capacitor/core'].split('.')[0];

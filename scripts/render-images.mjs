@@ -1,6 +1,7 @@
 // Renders the app's drawings to PNG (JPEG for a .jpeg or .jpg name). Each module under art/ (any depth)
 // exports by default a list of
-// { file, width, height, svg }: `file` is the path under public/ ("images/app.png"), `svg` the drawing.
+// { file, width, height, svg, dir? }: `file` is the path under `dir` (by default public/: "images/app.png"),
+// `svg` the drawing.
 // Usage: node scripts/render-images.mjs [filter]   (only files whose path contains the filter)
 import { readdirSync, mkdirSync, statSync } from 'node:fs';
 import { join, dirname, relative } from 'node:path';
@@ -45,7 +46,7 @@ const page = await browser.newPage({ deviceScaleFactor: 1 });
 for (const item of items) {
   await page.setViewportSize({ width: item.width, height: item.height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${item.svg}</body></html>`);
-  const out = join(root, 'public', item.file);
+  const out = join(root, item.dir ?? 'public', item.file);
   mkdirSync(dirname(out), { recursive: true });
   // a .jpeg / .jpg name gets real JPEG bytes (no transparency there)
   const jpeg = /\.jpe?g$/i.test(item.file);

@@ -15,6 +15,7 @@ import { GlobalVariable } from './navigation/global_variable';
 import { platformName } from './platform/app_info';
 import { appContainer } from './platform/dom';
 import { debugLog } from './platform/log';
+import { keepOfflineCopy } from './platform/offline';
 import { lockPortrait } from './platform/orientation';
 import { preferences } from './platform/preferences';
 import { createPushClient } from './platform/push';
@@ -101,6 +102,7 @@ export function main(): void {
     debugLog('push start failed', e);
   }
   setLightStatusBarIcons().catch((e: unknown) => debugLog('status bar unavailable', e));
+  keepOfflineCopy();
 
   let ran = false;
   const runOnce = () => {

@@ -17,13 +17,14 @@ import { popWithFlight, pushWithFlight, type Flight } from '../components/hero';
 import { LoadBoundary } from '../components/load_boundary';
 import { PageLoading } from '../components/page_loading';
 import { RouteGenerator } from '../Router';
-import { currentHash, onHashChange, showHash } from '../platform/address';
+import { currentHash, onHashChange } from '../platform/address';
 import { exitApp, onBackButton } from '../platform/back_button';
 import { dismissTopOverlay } from '../platform/dom';
+import { pageHistory } from '../platform/page_history';
 import { backIntercepted } from './back_intercept';
 import { GlobalVariable, type NavState } from './global_variable';
+import { followHistory } from './history_follower';
 import { NavStack, type StackEntry } from './nav_stack';
-import { hashFor, targetOfHash } from './route_address';
 
 type Page = () => ReactElement;
 
@@ -74,11 +75,6 @@ const StackPage = memo(function StackPage({ entry, covered, still, onLeft }: Sta
   );
 });
 
-/** Shows the top route's name in the address hash (none for the home screen or a nameless page). */
-function showInAddress(name: string | null | undefined): void {
-  showHash(name == null ? null : hashFor(name));
-}
-
 /** Shows `home` at the bottom of the stack and owns `GlobalVariable.navState`. */
 export function HomeNavigator({ home }: { home: ReactElement }) {
   const stack = useMemo(() => new NavStack<Page>(), []);
@@ -127,18 +123,21 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
   GlobalVariable.navState = nav;
   const settle = useCallback((id: number) => stack.settle(id), [stack]);
 
-  useEffect(() => stack.subscribe(() => showInAddress(stack.top()?.name)), [stack]);
-
-  // An address typed in opens its route through the table; a malformed one the error page.
-  useEffect(() => {
-    const openAddress = () => {
-      const target = targetOfHash(currentHash());
-      if (target.kind === 'malformed') void stack.push(null, RouteGenerator._errorRoute().page);
-      else if (target.kind === 'route' && stack.top()?.name !== target.name) void nav.push(target.name);
-    };
-    openAddress();
-    return onHashChange(openAddress);
-  }, [nav, stack]);
+  // The address shows the top route, and each pushed page is an entry of the browser's history; an
+  // address typed in opens its route through the table, a malformed one the error page.
+  useEffect(
+    () =>
+      followHistory(stack, {
+        history: pageHistory.get(),
+        currentHash,
+        onHashChange,
+        backTaken: () => dismissTopOverlay() || backIntercepted(),
+        push: (name) => void nav.push(name),
+        pop: () => nav.pop(),
+        openError: () => void stack.push(null, RouteGenerator._errorRoute().page),
+      }),
+    [nav, stack],
+  );
 
   useEffect(
     () =>

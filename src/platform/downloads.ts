@@ -16,7 +16,7 @@ export interface DownloadEnd {
 }
 
 export interface FileDownloads {
-  /** The "content-length" header of a GET of the address (the body may be left unread); null when none. */
+  /** The address's "content-length" header (without its body where the platform can); null when none. */
   contentLength(address: string): Promise<string | null>;
   /**
    * Downloads the address to `path`, relative to the data folder. The bytes go to a temporary file that
@@ -123,12 +123,31 @@ const browserDownloads: FileDownloads = {
 
 // Phones: File Transfer into the data folder.
 
+interface Reply {
+  status: number;
+  headers: Record<string, string>;
+}
+
+/** Statuses of a server that does not answer HEAD. */
+const HEAD_REFUSED = new Set([405, 501]);
+
+/** The "content-length" of a HEAD reply; a GET only where the server refuses HEAD. */
+export async function lengthByHead(ask: (method: 'HEAD' | 'GET') => Promise<Reply>): Promise<string | null> {
+  let reply = await ask('HEAD');
+  if (HEAD_REFUSED.has(reply.status)) reply = await ask('GET');
+  const entry = Object.entries(reply.headers).find(([k]) => k.toLowerCase() === 'content-length');
+  return entry?.[1] ?? null;
+}
+
 const phoneDownloads: FileDownloads = {
-  async contentLength(address) {
-    const response = await CapacitorHttp.get({ url: address, responseType: 'arraybuffer' });
-    const entry = Object.entries(response.headers).find(([k]) => k.toLowerCase() === 'content-length');
-    return entry?.[1] ?? null;
-  },
+  contentLength: (address) =>
+    lengthByHead((method) =>
+      CapacitorHttp.request({
+        url: address,
+        method,
+        responseType: method === 'GET' ? 'arraybuffer' : 'text',
+      }),
+    ),
 
   async download(address, path, onProgress, signal) {
     const { Directory, Filesystem } = await import('@capacitor/filesystem');

@@ -101,7 +101,7 @@ export async function captureArea(
   pixelRatio: number,
   screenOnly?: string,
 ): Promise<HTMLCanvasElement> {
-  const { default: html2canvas } = await import('html2canvas');
+  const { default: html2canvas } = await import('html2canvas-pro');
   const { width, height } = printedSize(area, screenOnly);
   const primary = getComputedStyle(area).getPropertyValue('--ion-color-primary');
   const canvas = await html2canvas(area, {
@@ -118,7 +118,7 @@ export async function captureArea(
     onclone: (doc, copy) => {
       if (screenOnly) copy.classList.remove(screenOnly);
       copy.style.setProperty('--ion-color-primary', primary);
-      // html2canvas places an input's text by the metrics of the wrong font size (cut off in small
+      // The capture places an input's text by the metrics of the wrong font size (cut off in small
       // fields): draw each text field as a box of its text instead.
       for (const input of copy.querySelectorAll('input')) {
         const style = getComputedStyle(input);

@@ -9,7 +9,7 @@ import { CalculatorRoot } from './calculator_state';
 import { MathKeyBoard } from './keypads';
 import { MathBox } from './math_box';
 import { SlidComponent } from './result';
-import '@fontsource/tinos/400.css';
+import '@fontsource/tinos/latin-400.css';
 import './calculator.css';
 
 export function CalculatorHomePage({ pushed }: { pushed: boolean }) {

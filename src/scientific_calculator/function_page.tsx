@@ -12,9 +12,11 @@ export function FunctionChart({ model }: { model: FunctionModel }) {
     const spots = plotData(model.calc, MIN_X);
     let chart: { destroy(): void } | undefined;
     let open = true;
-    import('chart.js/auto')
-      .then(({ default: Chart }) => {
+    import('chart.js')
+      .then(({ Chart, LineController, LineElement, LinearScale, PointElement }) => {
         if (!open || !canvas.current) return;
+        // only what a line chart on linear axes needs, so the rest of the library stays out
+        Chart.register(LineController, LineElement, PointElement, LinearScale);
         const line = (data: { x: number; y: number }[], colour: string, tension = 0) => ({
           data,
           borderColor: colour,
@@ -48,7 +50,6 @@ export function FunctionChart({ model }: { model: FunctionModel }) {
             parsing: false,
             events: [],
             maintainAspectRatio: false,
-            plugins: { legend: { display: false }, tooltip: { enabled: false } },
             scales: { x: { type: 'linear', display: false }, y: { type: 'linear', display: false } },
           },
         });

@@ -79,7 +79,7 @@ const rows: [string, string, string[], string[] | null, string, string][] = [
   ['Volume Of Barrel', 'Barrel.png', ['Height h', 'Radius R', 'Radius r'], null, 'Units', 'Units'],
 ];
 
-describe('the eighteen solids', () => {
+describe('the solids', () => {
   it('in grid order, with their pictures, row labels per block and units unit texts', () => {
     expect(
       volumeDefinitions.map((d) => [

@@ -1,4 +1,4 @@
-// The eighteen solids as data: dimensions and labels per block, the formula, and the two share
+// The solids as data: dimensions and labels per block, the formula, and the two share
 // texts as lists of pieces. What the screens share is in volume_compute.ts.
 
 export type Block = 'metric' | 'imperial';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { convert, type ConverterDefinition } from '../converter_table';
+import { specifiedRoutes } from '../../../routes/route_names.fixture';
 import { converterDefinitions } from './all';
 
 const byTitle = (title: string): ConverterDefinition => {
@@ -364,8 +365,12 @@ describe('reading the typed text', () => {
 });
 
 describe('every definition', () => {
-  it('has 30 distinct titles', () => {
-    expect(new Set(converterDefinitions.map((d) => d.title)).size).toBe(30);
+  it('is one per unit converter route, in the list order', () => {
+    const ownScreens = ['Gauge Converter', 'Fraction To Decimal Converter', 'Number To Word Converter'];
+    const unitConverters = specifiedRoutes
+      .map(([name]) => name)
+      .filter((name) => name.endsWith(' Converter') && !ownScreens.includes(name));
+    expect(converterDefinitions.map((d) => d.title)).toEqual(unitConverters);
   });
 
   it.each(converterDefinitions.map((d) => [d.title, d] as const))(
