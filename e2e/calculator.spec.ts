@@ -222,3 +222,29 @@ test('in Persian the keypads and the result keep their left-to-right layout, cle
   const bar = (await page.locator('.curved-bar').boundingBox())!;
   expect(zero.y + zero.height).toBeLessThanOrEqual(bar.y - 30);
 });
+
+test('the input page takes only its own operations and commands: names of object properties run nothing', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openCalculator(page);
+  await page.evaluate(() => {
+    const frame = document.querySelector<HTMLIFrameElement>('.calc-frame')!.contentWindow!;
+    const messages = [
+      { op: '__proto__' },
+      { op: 'constructor' },
+      { op: 'toString' },
+      { op: 'hasOwnProperty', text: '1' },
+      { op: 'simulateKey', text: 'constructor __proto__ toString' },
+    ];
+    for (const m of messages) frame.postMessage(m, location.origin);
+    // Text that is not a command name is typed as it is.
+    frame.postMessage({ op: 'addCmd', text: '__proto__' }, location.origin);
+  });
+  await expect(field(page)).toContainText('proto');
+  await clearAll(page);
+  await press(page, '7', '×', '6');
+  await expect(result(page)).toHaveText('= 42');
+  expect(errors).toEqual([]);
+});

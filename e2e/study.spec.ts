@@ -145,6 +145,8 @@ test('rows: ".pdf" exactly makes a PDF row; the rest are articles, titles cut af
 });
 
 test('an article renders sanitised, its links open outside, and it ends with the mark', async ({ page }) => {
+  const foreign: string[] = [];
+  page.on('request', (r) => void (r.url().includes('elsewhere.example') && foreign.push(r.url())));
   await openStudyTab(page);
   await openItem(page, 'Building Construction', 'Site plan reading');
   const article = topPage(page).locator('.study-article');
@@ -160,8 +162,13 @@ test('an article renders sanitised, its links open outside, and it ends with the
   const link = article.getByRole('link', { name: 'the plan rules' });
   await expect(link).toHaveCSS('color', 'rgb(0, 0, 255)');
   await link.click();
+  // A link into the page or to the app's own address opens nothing.
+  await article.getByRole('link', { name: 'Back to top' }).click();
+  await article.getByRole('link', { name: 'The app' }).click();
   expect(await readHook(page, 'launched')).toEqual(['https://example.org/site-plans']);
   await expect(title(page)).toHaveText('Site plan reading');
+  await expect(article.getByText('Styled')).toBeVisible();
+  expect(foreign).toEqual([]);
   const end = article.locator('.study-article-end');
   await expect(end).toHaveText('-------------------');
   await expect(end).toHaveCSS('font-size', '20px');
@@ -282,6 +289,31 @@ test('a missing file gives "Failure", whose tap shows "Error"; nothing is writte
   expect((await keptFiles(page)).filter((f) => f.includes('missing'))).toEqual([]);
   // The control can be tapped again.
   await expect(control(page, 'pdf').locator('.file-icon-idle')).toBeVisible();
+});
+
+test('a page served for a PDF is a "Failure" and not kept; a refused name keeps its extension', async ({
+  page,
+}) => {
+  await openStudyTab(page);
+  await page.route(`**/files/guide.pdf`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><html><body>Sign in</body></html>',
+    }),
+  );
+  await openItem(page, 'Building Construction', 'Foundation guide');
+  await control(page, 'pdf').click();
+  await expect(notice(page)).toContainText('Failure');
+  expect((await keptFiles(page)).filter((f) => f.includes('guide.pdf'))).toEqual([]);
+
+  await pressBack(page);
+  await itemRows(page).filter({ hasText: 'Odd name one' }).click();
+  await expect(title(page)).toHaveText('Odd name one');
+  await control(page, 'pdf').click();
+  await expect(notice(page)).toContainText('Success');
+  const kept = (await keptFiles(page)).filter((f) => f.startsWith('downloads/'));
+  expect(kept).toEqual([expect.stringMatching(/^downloads\/([0-9a-f]{16})\/\1\.pdf \d+$/)]);
 });
 
 test('two files of one name are both kept, each in its own folder', async ({ page }) => {

@@ -46,6 +46,20 @@ const KitField = memo(function KitField({
   );
 });
 
+/** The row's translated label, in its own direction. */
+const rowLabel = (shown: string) => (
+  <span className="kit-label">
+    <bdi>{shown}</bdi>
+  </span>
+);
+
+/** A unit text, in its own direction. */
+const unitText = (unit: string) => (
+  <span className="kit-unit">
+    <bdi>{unit}</bdi>
+  </span>
+);
+
 /** A labelled row's parameters: label key, unit text, edit callback, the text the field shows. */
 export interface LabelledInputProps {
   label: string;
@@ -64,9 +78,7 @@ export const InputWidgetNew = memo(function InputWidgetNew({
   const shown = getTranslated(label);
   return (
     <div className="kit-row">
-      <span className="kit-label">
-        <bdi>{shown}</bdi>
-      </span>
+      {rowLabel(shown)}
       <span className="kit-gap" />
       <KitField
         className="flex4"
@@ -76,9 +88,7 @@ export const InputWidgetNew = memo(function InputWidgetNew({
         ariaLabel={shown}
       />
       <span className="kit-gap" />
-      <span className="kit-unit">
-        <bdi>{unit}</bdi>
-      </span>
+      {unitText(unit)}
     </div>
   );
 });
@@ -139,31 +149,23 @@ export function InputWidgetInchFoot({
   inchController?: string;
 }) {
   const shown = getTranslated(label);
+  const part = (value: string | undefined, onChanged: OnText, unit: string) => (
+    <>
+      <KitField
+        className="flex3"
+        value={value ?? ''}
+        onChanged={onChanged}
+        placeholder="0"
+        ariaLabel={`${shown} ${unit}`}
+      />
+      {unitText(unit)}
+    </>
+  );
   return (
     <div className="kit-row">
-      <span className="kit-label">
-        <bdi>{shown}</bdi>
-      </span>
-      <KitField
-        className="flex3"
-        value={feetController ?? ''}
-        onChanged={onFeetChanged}
-        placeholder="0"
-        ariaLabel={`${shown} ${feetUnit}`}
-      />
-      <span className="kit-unit">
-        <bdi>{feetUnit}</bdi>
-      </span>
-      <KitField
-        className="flex3"
-        value={inchController ?? ''}
-        onChanged={onInchChanged}
-        placeholder="0"
-        ariaLabel={`${shown} ${inchUnit}`}
-      />
-      <span className="kit-unit">
-        <bdi>{inchUnit}</bdi>
-      </span>
+      {rowLabel(shown)}
+      {part(feetController, onFeetChanged, feetUnit)}
+      {part(inchController, onInchChanged, inchUnit)}
     </div>
   );
 }
