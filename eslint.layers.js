@@ -10,6 +10,7 @@ export const pureFiles = [
   'src/localization/**',
   'src/theme/**',
   'src/app_address.ts',
+  'src/study_address.ts',
   'src/routes/types.ts',
   'src/routes/type_family.ts',
   'src/routes/route_order.ts',

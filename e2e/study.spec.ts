@@ -32,6 +32,8 @@ const categoryRows = (page: Page) => topPage(page).locator('.study-category');
 const itemRows = (page: Page) => topPage(page).locator('.study-row');
 const title = (page: Page) => topPage(page).locator('ion-title');
 const control = (page: Page, label: string) => topPage(page).locator(`.file-icon[data-label="${label}"]`);
+/** The indicator of a request under way. */
+const waiting = (page: Page) => topPage(page).locator('.load-waiting').getByRole('progressbar');
 const notice = (page: Page) => page.locator('.app-notice');
 
 async function openStudyTab(page: Page) {
@@ -88,6 +90,36 @@ test("a category never shows another category's items, not even while its own li
   await expect(itemRows(page)).toHaveText(['Brick types', 'Cement data', 'Not a document']);
 });
 
+test('a list that loaded before stays while a new request fails; the failure says so and Retry loads', async ({
+  page,
+}) => {
+  const failure = topPage(page).getByRole('alert');
+  const open = (category: string) => categoryRows(page).filter({ hasText: category }).click();
+  service.set('rcc.php', { delayMs: 1_500 });
+  await openStudyTab(page);
+  await open('RCC');
+  await expect(waiting(page)).toBeVisible();
+  await expect(itemRows(page)).toHaveText(['Beam cover']);
+  await expect(waiting(page)).toHaveCount(0);
+  await pressBack(page);
+  service.set('rcc.php', { status: 500 });
+  await open('RCC');
+  await expect(failure).toHaveText('Could not load. Check the connection and try again.Retry');
+  await expect(itemRows(page)).toHaveText(['Beam cover']);
+  service.reset();
+  await pressBack(page);
+  await page.unrouteAll();
+  await routeStudy(page, 'down');
+  await open('Surveying');
+  await expect(failure).toBeVisible();
+  await expect(itemRows(page)).toHaveCount(0);
+  await page.unrouteAll();
+  await routeStudy(page, service);
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await expect(itemRows(page)).toHaveText(['Levelling']);
+  await expect(failure).toHaveCount(0);
+});
+
 test('rows: ".pdf" exactly makes a PDF row; the rest are articles, titles cut after two lines', async ({
   page,
 }) => {
@@ -113,6 +145,8 @@ test('rows: ".pdf" exactly makes a PDF row; the rest are articles, titles cut af
 });
 
 test('an article renders sanitised, its links open outside, and it ends with the mark', async ({ page }) => {
+  const foreign: string[] = [];
+  page.on('request', (r) => void (r.url().includes('elsewhere.example') && foreign.push(r.url())));
   await openStudyTab(page);
   await openItem(page, 'Building Construction', 'Site plan reading');
   const article = topPage(page).locator('.study-article');
@@ -128,8 +162,13 @@ test('an article renders sanitised, its links open outside, and it ends with the
   const link = article.getByRole('link', { name: 'the plan rules' });
   await expect(link).toHaveCSS('color', 'rgb(0, 0, 255)');
   await link.click();
+  // A link into the page or to the app's own address opens nothing.
+  await article.getByRole('link', { name: 'Back to top' }).click();
+  await article.getByRole('link', { name: 'The app' }).click();
   expect(await readHook(page, 'launched')).toEqual(['https://example.org/site-plans']);
   await expect(title(page)).toHaveText('Site plan reading');
+  await expect(article.getByText('Styled')).toBeVisible();
+  expect(foreign).toEqual([]);
   const end = article.locator('.study-article-end');
   await expect(end).toHaveText('-------------------');
   await expect(end).toHaveCSS('font-size', '20px');
@@ -250,6 +289,31 @@ test('a missing file gives "Failure", whose tap shows "Error"; nothing is writte
   expect((await keptFiles(page)).filter((f) => f.includes('missing'))).toEqual([]);
   // The control can be tapped again.
   await expect(control(page, 'pdf').locator('.file-icon-idle')).toBeVisible();
+});
+
+test('a page served for a PDF is a "Failure" and not kept; a refused name keeps its extension', async ({
+  page,
+}) => {
+  await openStudyTab(page);
+  await page.route(`**/files/guide.pdf`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><html><body>Sign in</body></html>',
+    }),
+  );
+  await openItem(page, 'Building Construction', 'Foundation guide');
+  await control(page, 'pdf').click();
+  await expect(notice(page)).toContainText('Failure');
+  expect((await keptFiles(page)).filter((f) => f.includes('guide.pdf'))).toEqual([]);
+
+  await pressBack(page);
+  await itemRows(page).filter({ hasText: 'Odd name one' }).click();
+  await expect(title(page)).toHaveText('Odd name one');
+  await control(page, 'pdf').click();
+  await expect(notice(page)).toContainText('Success');
+  const kept = (await keptFiles(page)).filter((f) => f.startsWith('downloads/'));
+  expect(kept).toEqual([expect.stringMatching(/^downloads\/([0-9a-f]{16})\/\1\.pdf \d+$/)]);
 });
 
 test('two files of one name are both kept, each in its own folder', async ({ page }) => {

@@ -2,6 +2,7 @@
 // and cancel, and the bytes of a document with progress. On phones Capacitor's File Transfer and
 // Filesystem (the data folder); in a browser a streamed fetch into the origin's private storage.
 import { CapacitorHttp } from '@capacitor/core';
+import { fitsExtension, SIGNATURE_BYTES } from '../services/study_files';
 import { fromBase64 } from './http';
 import { implementation } from './implementation';
 
@@ -21,7 +22,8 @@ export interface FileDownloads {
   /**
    * Downloads the address to `path`, relative to the data folder. The bytes go to a temporary file that
    * replaces `path` only on status 200; any other status writes nothing. Rejects on a connection or write
-   * error, or when `signal` aborts.
+   * error, when `signal` aborts, or when the bytes are not of the kind the name's extension says (nothing
+   * is kept then either).
    */
   download(address: string, path: string, onProgress: OnProgress, signal: AbortSignal): Promise<DownloadEnd>;
   /** The whole body of a status-200 reply, with progress; rejects otherwise. */
@@ -40,6 +42,7 @@ const totalOf = (header: string | null): number => {
   const n = header === null ? NaN : Number(header);
   return Number.isFinite(n) && n > 0 ? n : -1;
 };
+const misfit = (path: string) => new Error(`The file received is not of the kind its name says: ${path}`);
 const statusError = (status: number, address: string) =>
   new Error(`Unexpected server response (${status}) while retrieving "${address}".`);
 
@@ -94,6 +97,8 @@ const browserDownloads: FileDownloads = {
       await readStream(response, onProgress, (chunk) => writable.write(chunk as Uint8Array<ArrayBuffer>));
       await writable.close();
       const file = await handle.getFile();
+      const head = new Uint8Array(await file.slice(0, SIGNATURE_BYTES).arrayBuffer());
+      if (!fitsExtension(path, head)) throw misfit(path);
       const target = await dir.getFileHandle(name, { create: true });
       const out = await target.createWritable();
       await out.write(file);
@@ -177,6 +182,15 @@ const phoneDownloads: FileDownloads = {
       throw e;
     } finally {
       void listener.remove();
+    }
+    const { data: kept } = await Filesystem.readFile({ path: temp, directory: data });
+    const head =
+      typeof kept === 'string'
+        ? fromBase64(kept.slice(0, Math.ceil(SIGNATURE_BYTES / 3) * 4))
+        : new Uint8Array(await kept.slice(0, SIGNATURE_BYTES).arrayBuffer());
+    if (!fitsExtension(path, head)) {
+      await removeTemp();
+      throw misfit(path);
     }
     await Filesystem.deleteFile({ path, directory: data }).catch(() => undefined);
     await Filesystem.rename({ from: temp, to: path, directory: data, toDirectory: data });

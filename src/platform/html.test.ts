@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
+// @vitest-environment-options { "url": "https://app.example/index.html" }
 import { describe, expect, it } from 'vitest';
 import { attackArticle } from '../../e2e/fixtures/study_content.mjs';
-import { sanitiseHtml } from './html';
+import { outsideAddress, sanitiseHtml } from './html';
 
 describe('sanitised service HTML', () => {
   it('keeps the article and drops its script, event attribute and script link', () => {
@@ -29,5 +30,54 @@ describe('sanitised service HTML', () => {
     expect(sanitiseHtml(html)).not.toMatch(
       /javascript|<iframe|<form|<input|<style|onclick|onmouseover|target=|<object|<embed/i,
     );
+  });
+});
+
+describe('pictures and links of an article', () => {
+  const base = 'https://study.example/api/';
+  const kept = (html: string) => {
+    const out = document.createElement('div');
+    out.innerHTML = sanitiseHtml(html, base);
+    return out;
+  };
+
+  it.each([
+    ['<img src="https://study.example/p/a.png">', 'https://study.example/p/a.png'],
+    ['<img src="pics/a.png">', 'https://study.example/api/pics/a.png'],
+    ['<img src="/a.png">', 'https://study.example/a.png'],
+    ['<img src="https://elsewhere.example/a.png">', null],
+    ['<img src="//elsewhere.example/a.png">', null],
+    ['<img src="data:image/png;base64,AAAA">', null],
+    ['<img src="https://study.example.elsewhere.example/a.png">', null],
+  ])('%s shows the picture from %s', (html, src) => {
+    expect(kept(html).querySelector('img')?.getAttribute('src') ?? null).toBe(src);
+  });
+
+  it('drops picture sources and styles that reach another host', () => {
+    const out = kept(
+      '<img src="a.png" srcset="https://elsewhere.example/b.png 2x">' +
+        '<p style="background: url(https://elsewhere.example/c.png)">x</p>' +
+        '<p style="color: red">y</p>' +
+        '<table background="https://elsewhere.example/d.png"><tr><td>z</td></tr></table>' +
+        '<svg><image href="https://elsewhere.example/e.png"></image><image xlink:href="https://elsewhere.example/f.png"></image></svg>' +
+        '<video src="https://elsewhere.example/g.mp4" poster="https://elsewhere.example/h.png"></video>',
+    );
+    expect(out.innerHTML).not.toContain('elsewhere.example');
+    expect(out.querySelector('img')?.getAttribute('src')).toBe('https://study.example/api/a.png');
+    expect(out.querySelectorAll('p')[1].getAttribute('style')).toBe('color: red');
+  });
+
+  it.each([
+    ['#', null],
+    ['#part-2', null],
+    ['', null],
+    [null, null],
+    ['https://app.example/', null],
+    ['https://app.example/#/Beam%20Type%201', null],
+    ['other.html', null],
+    ['https://example.org/site-plans', 'https://example.org/site-plans'],
+    ['mailto:someone@example.org', 'mailto:someone@example.org'],
+  ])('a link to %s opens %s outside the app', (href, opened) => {
+    expect(outsideAddress(href)).toBe(opened);
   });
 });

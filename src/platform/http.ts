@@ -2,6 +2,7 @@
 // Capacitor's native HTTP on phones (no cross-origin rules there).
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import type { HttpReply } from '../classes/DataService';
+import { defaultStudyBase } from '../study_address';
 
 export function fromBase64(data: string): Uint8Array {
   const bin = atob(data);
@@ -31,4 +32,4 @@ export const httpGet = (address: string): Promise<HttpReply> =>
   Capacitor.isNativePlatform() ? nativeGet(address) : webGet(address);
 
 /** The study service's base address, a build setting. */
-export const studyBaseAddress: string = import.meta.env.VITE_STUDY_BASE_URL || 'https://study.tramontel.app/';
+export const studyBaseAddress: string = import.meta.env.VITE_STUDY_BASE_URL || defaultStudyBase;

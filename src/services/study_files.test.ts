@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  fitsExtension,
   contentTypeOf,
   fileNameOf,
   hasSpreadsheet,
@@ -14,7 +15,7 @@ import {
   sizeText,
 } from './study_files';
 
-const HASHED = /^downloads\/([0-9a-f]{16})\/\1$/;
+const HASHED = /^downloads\/([0-9a-f]{16})\/\1(\.[A-Za-z0-9]+)?$/;
 
 describe('the save path', () => {
   it.each([
@@ -43,9 +44,10 @@ describe('the save path', () => {
     'https://s.example/files/a%0Ab.pdf',
     'https://s.example/files/%E0%A4%A.pdf',
     'not an address',
-  ])('%s has no safe name: the file is named from the address', (address) => {
+  ])('%s has no safe name: the file is named from the address, with its extension', (address) => {
     expect(fileNameOf(address)).toBeNull();
-    expect(savePathFor(address)).toMatch(HASHED);
+    const [, , ext] = HASHED.exec(savePathFor(address)) ?? [];
+    expect(ext ?? '').toBe(/\.pdf$/.test(address) ? '.pdf' : '');
   });
 
   it('gives each address a folder of its own, and the same address the same path', () => {
@@ -181,5 +183,29 @@ describe('a tap on a download notification', () => {
       kind: 'error',
     });
     expect(taps.act('not json', 'd4')).toBeNull();
+  });
+});
+
+describe('a downloaded file fits its extension', () => {
+  const text = (t: string) => new TextEncoder().encode(t);
+  it.each([
+    ['guide.pdf', text('%PDF-1.7\n1 0 obj'), true],
+    ['guide.PDF', text('\n\n%PDF-1.4'), true],
+    ['guide.pdf', text('<!doctype html><html><body>Sign in</body></html>'), false],
+    ['guide.pdf', text(''), false],
+    ['guide.pdf', text(' '.repeat(1100) + '%PDF-1.4'), false],
+    ['sheet.xlsx', text('PK\u0003\u0004 rest'), true],
+    ['sheet.xlsx', text('<html>'), false],
+    ['old.xls', new Uint8Array([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1, 0]), true],
+    ['old.xls', text('PK\u0003\u0004'), false],
+    ['notes.txt', text('<html>'), true],
+    ['odd.constructor', text('x'), true],
+  ])('%s, case %#: %s', (path, head, fits) => {
+    expect(fitsExtension(`downloads/ab/${path}`, head)).toBe(fits);
+  });
+
+  it('an extension that names an object property has no content type of its own', () => {
+    expect(contentTypeOf('downloads/ab/x.__proto__')).toBe('application/octet-stream');
+    expect(contentTypeOf('downloads/ab/x.constructor')).toBe('application/octet-stream');
   });
 });

@@ -111,13 +111,24 @@ export function fileNameOf(address: string): string | null {
 
 export const DOWNLOADS = 'downloads';
 
+/** The extension of the address's path ("pdf"), letters and digits only; "" when it has none. */
+function extensionOf(address: string): string {
+  try {
+    return /\.([A-Za-z0-9]{1,8})$/.exec(new URL(address).pathname)?.[1] ?? '';
+  } catch {
+    return '';
+  }
+}
+
 /**
  * Where a downloaded file is kept, relative to the app's data folder: a folder of its own per
- * address, holding the address's file name (or a name made from the address when it has none).
+ * address, holding the address's file name (or, when it has none that is safe, a name made from the
+ * address with the address's extension).
  */
 export function savePathFor(address: string): string {
   const hash = hashOf(address);
-  return insideDownloads(`${DOWNLOADS}/${hash}/${fileNameOf(address) ?? hash}`);
+  const ext = extensionOf(address);
+  return insideDownloads(`${DOWNLOADS}/${hash}/${fileNameOf(address) ?? (ext ? `${hash}.${ext}` : hash)}`);
 }
 
 /** The path unchanged when it stays inside the downloads folder; throws otherwise. */
@@ -134,9 +145,37 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   xls: 'application/vnd.ms-excel',
 };
 
+const extOf = (path: string) => {
+  const dot = path.lastIndexOf('.');
+  return dot > path.lastIndexOf('/') ? path.slice(dot + 1).toLowerCase() : '';
+};
+
 /** The content type the file opener is given, by the file's extension. */
 export function contentTypeOf(path: string): string {
-  const dot = path.lastIndexOf('.');
-  const ext = dot > path.lastIndexOf('/') ? path.slice(dot + 1).toLowerCase() : '';
-  return CONTENT_TYPES[ext] ?? 'application/octet-stream';
+  const ext = extOf(path);
+  return Object.hasOwn(CONTENT_TYPES, ext) ? CONTENT_TYPES[ext] : 'application/octet-stream';
+}
+
+const bytes = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
+/** How a file of each known kind begins (a PDF's header may follow up to 1024 bytes of anything). */
+const SIGNATURES: Readonly<Record<string, { start: number[]; within: number }>> = {
+  pdf: { start: bytes('%PDF-'), within: 1024 },
+  xlsx: { start: bytes('PK\u0003\u0004'), within: 0 },
+  xls: { start: [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1], within: 0 },
+};
+
+/** Bytes a file must begin with to be checked by `fitsExtension`. */
+export const SIGNATURE_BYTES = 1024 + 5;
+
+/**
+ * Whether a file's first bytes are those of the kind its extension names (an HTML page saved as
+ * ".pdf" is not); a file of an unknown kind fits.
+ */
+export function fitsExtension(path: string, head: Uint8Array): boolean {
+  const ext = extOf(path);
+  if (!Object.hasOwn(SIGNATURES, ext)) return true;
+  const { start, within } = SIGNATURES[ext];
+  for (let at = 0; at <= within && at + start.length <= head.length; at++)
+    if (start.every((b, i) => head[at + i] === b)) return true;
+  return false;
 }

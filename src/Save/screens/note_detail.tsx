@@ -18,6 +18,13 @@ const _showAlertDialog = (message: string) => void showStatusDialog('Status', me
 /** Closes the editor; the list reloads on every close. */
 const moveToLastScreen = () => GlobalVariable.navState?.pop(true);
 
+/** One of the editor's buttons, labelled as given. */
+const action = (label: string, onClick: () => void) => (
+  <IonButton className="records-button" onClick={onClick}>
+    {label}
+  </IonButton>
+);
+
 async function _save(note: Note): Promise<void> {
   moveToLastScreen();
   _showAlertDialog((await storeNote(note)) ? 'Calculation Saved Successfully' : 'Problem Saving Calculation');
@@ -50,30 +57,15 @@ export function NoteDetail({ note, appBarTitle }: { note: Note; appBarTitle: str
             {note.description}
           </div>
           <div className="note-detail-buttons">
-            <IonButton
-              className="records-button"
-              onClick={() => {
-                debugLog('Save button clicked');
-                void _save(note);
-              }}
-            >
-              Save
-            </IonButton>
-            <IonButton
-              className="records-button"
-              onClick={() => void shareAndShow(withShareEnding(note.description))}
-            >
-              Share
-            </IonButton>
-            <IonButton
-              className="records-button"
-              onClick={() => {
-                debugLog('Delete button clicked');
-                void _delete(note);
-              }}
-            >
-              Delete
-            </IonButton>
+            {action('Save', () => {
+              debugLog('Save button clicked');
+              void _save(note);
+            })}
+            {action('Share', () => void shareAndShow(withShareEnding(note.description)))}
+            {action('Delete', () => {
+              debugLog('Delete button clicked');
+              void _delete(note);
+            })}
           </div>
         </div>
       </IonContent>

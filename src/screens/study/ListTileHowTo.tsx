@@ -1,10 +1,11 @@
-// An article row and its page: the item's HTML, sanitised, with its links opened outside the app,
+// An article row and its page: the item's HTML, sanitised, with its links opened outside the app (a link
+// into the page or to the app's own address opens nothing),
 // then the end mark.
 import { IonContent } from '@ionic/react';
 import { useMemo, type MouseEvent } from 'react';
 import { AppBarWidget } from '../../components/app_bar';
 import { GlobalVariable } from '../../navigation/global_variable';
-import { sanitiseHtml } from '../../platform/html';
+import { outsideAddress, sanitiseHtml } from '../../platform/html';
 import { launch } from '../../platform/links';
 import { StudyRow } from './study_row';
 import './study.css';
@@ -13,7 +14,8 @@ function openLinkOutside(e: MouseEvent) {
   const link = (e.target as Element).closest('a[href]');
   if (!link) return;
   e.preventDefault();
-  void launch((link as HTMLAnchorElement).href);
+  const address = outsideAddress(link.getAttribute('href'));
+  if (address !== null) void launch(address);
 }
 
 export function ArticlePage({ title, html }: { title: string | undefined; html: string | undefined }) {
