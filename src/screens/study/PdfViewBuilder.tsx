@@ -3,14 +3,25 @@ import { IonContent } from '@ionic/react';
 import type { KnowledgeClass } from '../../classes/KnowledgeClass';
 import { PdfView } from './PdfView';
 import { AppBarWidget } from '../../components/app_bar';
+import { LoadStatus } from '../../components/load_status';
+import type { LoadState } from '../../quiz/use_loaded';
 import './study.css';
 
-export function PdfViewBuilder({ list, title }: { list: readonly KnowledgeClass[]; title: string }) {
+export function PdfViewBuilder({
+  list,
+  title,
+  load,
+}: {
+  list: readonly KnowledgeClass[];
+  title: string;
+  load: LoadState;
+}) {
   return (
     <>
       <AppBarWidget title={title} />
       <IonContent>
         <div className="study-pdf-items" data-testid="study-pdf-list">
+          <LoadStatus state={load} />
           {list.map((item, i) => (
             <PdfView key={i} title={item.title} address={item.description ?? ''} excel={item.excel} />
           ))}
