@@ -186,5 +186,14 @@ for (const languageCode of RTL) {
       await expect(paragraph).toContainText('in one app.');
       expect(await endsOnTheRight(paragraph)).toBe(true);
     });
+
+    test('the gauge table heading reads "No." with its full stop at the end', async ({ page }) => {
+      await openRoute(page, 'Gauge Converter', { languageCode });
+      const cells = topPage(page).getByTestId('csv-heading').locator('td');
+      const number = cells.filter({ hasText: /^No\.$/ });
+      await expect(number).toHaveCount(1);
+      for (const cell of [number, cells.filter({ hasText: /^inch$/ }).first()])
+        expect(await drawnLeftToRight(cell)).toBe(true);
+    });
   });
 }

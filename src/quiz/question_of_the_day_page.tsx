@@ -3,19 +3,11 @@ import { useMemo, useState } from 'react';
 import { debugLog } from '../platform/log';
 import type { Question } from './question';
 import { dayMessage, QuizBrain } from './quiz_brain';
-import {
-  EndScreen,
-  LETTERS,
-  Marks,
-  OptionButton,
-  PRIMARY,
-  QuestionBlock,
-  Spinner,
-  type Mark,
-} from './quiz_view';
+import { EndScreen, LETTERS, Marks, OptionButton, PRIMARY, QuestionBlock, type Mark } from './quiz_view';
 import { newApiService } from './study_client';
 import { useLoaded } from './use_loaded';
 import { PageContent, TitledPage } from '../components/page_frame';
+import { LoadStatus } from '../components/load_status';
 
 export const quizBrainOfToday = new QuizBrain(debugLog);
 
@@ -64,11 +56,11 @@ export function QuizPageOfToday({ questions }: { questions: readonly Question[] 
 
 export function LoadQuestionOfTheDay() {
   const api = useMemo(newApiService, []);
-  const questions = useLoaded(api.getQuestionOfTheDay);
+  const { value: questions, ...load } = useLoaded(api.getQuestionOfTheDay);
   if (questions === null) {
     return (
       <PageContent>
-        <Spinner />
+        <LoadStatus state={load} />
       </PageContent>
     );
   }

@@ -6,9 +6,9 @@ import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
 import { QuestionOfTheDayButton } from './question_of_the_day_button';
 import { Quizzler } from './quiz_page';
-import { Spinner } from './quiz_view';
 import { newApiService } from './study_client';
-import { useKeyedList, useLoaded } from './use_loaded';
+import { useKeyedList, useLoaded, type LoadState } from './use_loaded';
+import { LoadStatus } from '../components/load_status';
 import './quiz.css';
 import { PageContent, TitledPage } from '../components/page_frame';
 
@@ -26,11 +26,20 @@ export function ListHowToLevel({ levels, types }: { levels: string; types: strin
   );
 }
 
-export function BuildTypeLevelList({ list, types }: { list: readonly DistinctLevels[]; types: string }) {
+export function BuildTypeLevelList({
+  list,
+  types,
+  load,
+}: {
+  list: readonly DistinctLevels[];
+  types: string;
+  load: LoadState;
+}) {
   return (
     <TitledPage title={types}>
       <div className="quiz-page">
         <div className="quiz-list">
+          <LoadStatus state={load} />
           {list.map((l, i) => (
             <ListHowToLevel key={i} levels={l.levels ?? ''} types={types} />
           ))}
@@ -43,18 +52,18 @@ export function BuildTypeLevelList({ list, types }: { list: readonly DistinctLev
 
 export function QuizTypeListView({ types }: { types: string }) {
   const api = useMemo(newApiService, []);
-  const list = useKeyedList(client, types, () => api.getTypeLevels(types));
-  return <BuildTypeLevelList list={list} types={types} />;
+  const { list, ...load } = useKeyedList(client, types, () => api.getTypeLevels(types));
+  return <BuildTypeLevelList list={list} types={types} load={load} />;
 }
 
-/** Loads a level's questions: a spinner without app bar until they arrive. */
+/** Loads a level's questions: without app bar until they arrive, waiting or offering a retry. */
 export function LoadQuiz({ types, levels }: { types: string; levels: string }) {
   const api = useMemo(newApiService, []);
-  const questions = useLoaded(() => api.getQuizQuestions(types, levels));
+  const { value: questions, ...load } = useLoaded(() => api.getQuizQuestions(types, levels));
   if (questions === null) {
     return (
       <PageContent>
-        <Spinner />
+        <LoadStatus state={load} />
       </PageContent>
     );
   }

@@ -355,8 +355,41 @@ export function FormFieldImperialWidget({
   useFormField(inch, onInchSaved, false);
   return (
     <div className="kit-form-row">
-      <OutlinedField label={`${label}'`} unit="ft" text={feet} onText={setFeet} invalid={false} />
-      <OutlinedField label={`${label}"`} unit="inch" text={inch} onText={setInch} invalid={false} />
+      <HalfField label={`${label}'`} unit="ft" text={feet} onText={setFeet} />
+      <HalfField label={`${label}"`} unit="inch" text={inch} onText={setInch} />
+    </div>
+  );
+}
+
+/** A half-row field: too narrow for a floating label, so its label stands above it and wraps. */
+function HalfField({
+  label,
+  unit,
+  text,
+  onText,
+}: {
+  label: string;
+  unit: string;
+  text: string;
+  onText: OnText;
+}) {
+  return (
+    <div className="kit-form-half">
+      <bdi className="kit-form-label" aria-hidden="true">
+        {label}
+      </bdi>
+      <IonInput
+        className="kit-form-field narrow"
+        aria-label={label}
+        dir="auto"
+        fill="outline"
+        type="text"
+        inputmode="decimal"
+        value={text}
+        onIonInput={(e) => onText(String(e.detail.value ?? ''))}
+      >
+        <bdi slot="end">{unit}</bdi>
+      </IonInput>
     </div>
   );
 }
