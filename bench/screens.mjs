@@ -42,6 +42,17 @@ export async function families(loader) {
   return (route) => found[route] ?? 'placeholder';
 }
 
+/**
+ * A tap at the centre of what `locator` finds, found before the tap: the timed window then holds the page's own work
+ * only, not the test driver's search for the element (its role and name queries cost tens of ms at 4×).
+ */
+async function tapper(page, locator) {
+  await locator.waitFor({ state: 'visible', timeout: 3_000 });
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 const topPage = (page) => page.locator('.ion-page:not(.ion-page-hidden)').locator('visible=true').last();
 const tile = (page, name) => topPage(page).getByRole('button', { name, exact: true }).first();
 
@@ -73,7 +84,7 @@ async function approach(page, way) {
     }
     await target.waitFor({ state: 'visible', timeout: 3_000 });
     await target.scrollIntoViewIfNeeded();
-    return () => target.tap();
+    return await tapper(page, target);
   } catch (error) {
     if (process.env.BENCH_DEBUG) console.error(way, error.message);
     return null;
@@ -215,10 +226,10 @@ export async function floorRun(browser, url, ready, value = '2') {
     await installFloor(session.page);
     const tile = session.page.getByRole('button', { name: 'Floor Page', exact: true });
     await throttle(session.cdp, THROTTLE);
-    const first = await timedOpen(session, () => tile.tap(), 'inputs');
+    const first = await timedOpen(session, await tapper(session.page, tile), 'inputs');
     await settled(session.page);
     if (!(await back(session.page))) throw new Error('the floor page has no back arrow');
-    const second = await timedOpen(session, () => tile.tap(), 'inputs');
+    const second = await timedOpen(session, await tapper(session.page, tile), 'inputs');
     const calculate = await timedCalculate(session, value);
     return { first, second, calculate };
   } finally {
@@ -230,8 +241,9 @@ async function timedCalculate(session, value) {
   await settled(session.page);
   const fields = session.page.locator('[data-bench-field]');
   for (let i = 0; i < (await fields.count()); i++) await fields.nth(i).fill(value);
+  const tap = await tapper(session.page, topPage(session.page).getByRole('button', { name: 'Calculate', exact: true }));
   await armProbe(session.page, 'results');
-  await topPage(session.page).getByRole('button', { name: 'Calculate', exact: true }).tap({ timeout: 3_000 });
+  await tap();
   return (await probeResult(session.page, 5_000)).shown;
 }
 
