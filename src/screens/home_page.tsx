@@ -40,11 +40,11 @@ function startHomePage(): Promise<void> {
   loadStoredTheme().catch((e: unknown) => debugLog('theme read failed', e));
   ThemeClass.getTheme();
 
-  // The first frames use the device's locale; then the stored language applies.
+  // The first frames use the device's locale; then the stored language (or the device's language) applies.
   const first = applyLocale(resolveLocale(parseLocale(deviceLanguage())), page).catch((e: unknown) =>
     debugLog('device locale failed', e),
   );
-  getLocale()
+  getLocale(deviceLanguage())
     .then(async (stored) => {
       await first;
       await applyLocale(resolveLocale(stored), page);
