@@ -41,9 +41,17 @@ test('switching between the bar’s items and Home leaves no nodes or listeners 
   await openHome(page);
   const cdp = await page.context().newCDPSession(page);
   const bar = page.locator('.curved-bar');
+  // Collected until the count stops falling (a closed frame's document goes in steps).
   const counts = async () => {
-    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-    return cdp.send('Memory.getDOMCounters');
+    let last = await cdp.send('Memory.getDOMCounters');
+    for (let i = 0; i < 10; i++) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+      const now = await cdp.send('Memory.getDOMCounters');
+      if (now.nodes >= last.nodes && i > 1) return now;
+      last = now;
+    }
+    return last;
   };
   const switches = async (item: string, times: number) => {
     for (let i = 0; i < times; i++) {
