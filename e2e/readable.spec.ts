@@ -189,3 +189,32 @@ test('fields and a note’s bin are a finger in size', async ({ page }) => {
   const box = (await bin.boundingBox())!;
   expect([box.width >= 44, box.height >= 44]).toEqual([true, true]);
 });
+
+/** The controls of the top page smaller than a finger (44 × 44), by name and size. */
+const smallControls = (page: Page) =>
+  topPage(page)
+    .locator('input, select, button, ion-button, ion-fab-button, ion-menu-button, ion-back-button')
+    .evaluateAll((els) =>
+      els.flatMap((e) => {
+        // a control inside another is measured by the outer one
+        if (e.parentElement?.closest('button, ion-button, ion-fab-button')) return [];
+        const { width, height } = e.getBoundingClientRect();
+        if (width === 0 || (width >= 44 && height >= 44)) return [];
+        const name = e.getAttribute('aria-label') ?? e.textContent?.trim() ?? '';
+        return [`${name} ${Math.round(width)}×${Math.round(height)}`];
+      }),
+    );
+
+for (const screen of [
+  'Beam Type 1',
+  'Area Of Circle',
+  'Concrete Of Rectangular Shape',
+  'Paint',
+  'Channel Metal Calculator',
+]) {
+  test(`every control of ${screen} is a finger in size`, async ({ page }) => {
+    await openRoute(page, screen);
+    await expect(topPage(page).locator('input').first()).toBeVisible();
+    expect(await smallControls(page)).toEqual([]);
+  });
+}
