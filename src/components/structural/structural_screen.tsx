@@ -101,8 +101,14 @@ export function StructuralScreen<K extends string>({ def }: { def: StructuralDef
   );
 }
 
-/** A screen bound to its definition, as a route or a grid tile opens it. */
+const bound = new WeakMap<object, () => React.JSX.Element>();
+
+/** The screen bound to its definition, as a route or a grid tile opens it: one per definition. */
 export function screenOf<K extends string>(def: StructuralDefinition<K>): () => React.JSX.Element {
-  const Screen = () => <StructuralScreen def={def} />;
+  let Screen = bound.get(def);
+  if (!Screen) {
+    Screen = () => <StructuralScreen def={def} />;
+    bound.set(def, Screen);
+  }
   return Screen;
 }
