@@ -206,15 +206,17 @@ const smallControls = (page: Page) =>
     );
 
 for (const screen of [
+  '',
   'Beam Type 1',
   'Area Of Circle',
   'Concrete Of Rectangular Shape',
   'Paint',
   'Channel Metal Calculator',
 ]) {
-  test(`every control of ${screen} is a finger in size`, async ({ page }) => {
+  test(`every control of ${screen || 'the home page'} is a finger in size`, async ({ page }) => {
     await openRoute(page, screen);
-    await expect(topPage(page).locator('input').first()).toBeVisible();
+    if (screen) await expect(topPage(page).locator('input').first()).toBeVisible();
+    else await expect(page.locator('.main-header ion-menu-button')).toBeVisible();
     expect(await smallControls(page)).toEqual([]);
   });
 }
