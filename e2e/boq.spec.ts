@@ -43,7 +43,7 @@ async function openForm(page: Page, languageCode = 'en') {
     // The tile's label is translated: open the route by its address.
     await page.goto(`./#/${encodeURIComponent('Bill Of Quantity')}`);
   }
-  await expect(page.locator('ion-title', { hasText: 'BOQ' })).toBeVisible({ timeout: 8_000 });
+  await expect(page.locator('.page-title', { hasText: 'BOQ' })).toBeVisible({ timeout: 8_000 });
 }
 
 test('a fresh form: heading row, rows 1 to 15, empty cells and a total of "0.0"', async ({ page }) => {
@@ -114,7 +114,7 @@ test('labels follow the language; the title, headings and "Signature" do not', a
   await expect(form(page).getByText('مبلغ کل :')).toBeVisible();
   await expect(form(page).getByText('Signature', { exact: true })).toBeVisible();
   await expect(form(page).locator('th').first()).toHaveText('Sr No');
-  await expect(page.locator('ion-title', { hasText: 'BOQ' })).toBeVisible();
+  await expect(page.locator('.page-title', { hasText: 'BOQ' })).toBeVisible();
 });
 
 test('typed rows stay after scrolling; typing amounts adds nothing up', async ({ page }) => {

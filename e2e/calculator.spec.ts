@@ -25,7 +25,7 @@ async function clearAll(page: Page) {
 test('every keypad key gives what the parser computes, and "=" shows the result large', async ({ page }) => {
   test.setTimeout(120_000);
   await openCalculator(page);
-  await expect(calc(page).locator('ion-title')).toHaveText('Scientific Calculator');
+  await expect(calc(page).locator('.page-title')).toHaveText('Scientific Calculator');
   const cases: [string[], string][] = [
     [['1', '+', '2', '×', '3'], '= 7'],
     [['9', '-', '4', '÷', '8'], '= 8.5'],
@@ -161,7 +161,7 @@ test('x typed into the page leads to "Analyze" and a drawn plot', async ({ page 
   await page.keyboard.type('x');
   await press(page, 'square');
   await calc(page).getByRole('button', { name: 'Analyze' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Plot');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Plot');
   const canvas = topPage(page).locator('canvas');
   await expect(canvas).toHaveAttribute('data-points', '500');
   await expect

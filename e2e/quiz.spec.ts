@@ -26,9 +26,9 @@ async function openQuizTab(page: Page) {
 
 async function openLevel(page: Page, type: string, level: string) {
   await rows(page).filter({ hasText: type }).first().click();
-  await expect(topPage(page).locator('ion-title')).toHaveText(type);
+  await expect(topPage(page).locator('.page-title')).toHaveText(type);
   await rows(page).filter({ hasText: level }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText(level);
+  await expect(topPage(page).locator('.page-title')).toHaveText(level);
 }
 
 test('the Quiz tab lists the types in the service order, duplicates kept, rows a finger high, and a type its levels', async ({
@@ -39,7 +39,7 @@ test('the Quiz tab lists the types in the service order, duplicates kept, rows a
   for (const box of await rows(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height)))
     expect(box).toBeGreaterThanOrEqual(44);
   await rows(page).nth(1).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Steel & Rebar');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Steel & Rebar');
   await expect(rows(page)).toHaveText(['Bars & Mesh', 'Empty level']);
 });
 
@@ -104,7 +104,7 @@ test('the question of the day scores by hundreds', async ({ page }) => {
   service.set('get_question_of_the_day.php', { day: 'three' });
   await openQuizTab(page);
   await topPage(page).getByRole('button', { name: 'Question Of The Day' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Question Of The Day');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Question Of The Day');
   await options(page).nth(3).click(); // wrong
   await options(page).nth(1).click(); // right
   await options(page).nth(0).click(); // wrong
@@ -159,7 +159,7 @@ test('a slow reply shows the indicator; a failed quiz and question of the day of
   await expect(rows(page).first()).toHaveText('Concrete');
   await expect(waiting(page)).toHaveCount(0);
   await rows(page).first().click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Concrete');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Concrete');
   const taps = [
     ['get_quiz_questions.php', rows(page).filter({ hasText: 'Level 1' })],
     ['get_question_of_the_day.php', topPage(page).getByRole('button', { name: 'Question Of The Day' })],
@@ -172,6 +172,6 @@ test('a slow reply shows the indicator; a failed quiz and question of the day of
     await failure(page).getByRole('button', { name: 'Retry' }).click();
     await expect(options(page)).toHaveCount(4);
     await pressBack(page);
-    await expect(topPage(page).locator('ion-title')).toHaveText('Concrete');
+    await expect(topPage(page).locator('.page-title')).toHaveText('Concrete');
   }
 });

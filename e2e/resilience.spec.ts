@@ -51,7 +51,7 @@ test.describe('a chunk that fails to load', () => {
 
     await page.unroute('**/assets/formula_screen-*.js');
     await retry(page).click();
-    await expect(topPage(page).locator('ion-title')).toHaveText('Area Of Circle');
+    await expect(topPage(page).locator('.page-title')).toHaveText('Area Of Circle');
     await fill(page, { Radius: '2' });
     await topPage(page).getByRole('button', { name: 'Calculate' }).click();
     await expect(topPage(page).locator('.formula-results')).toBeVisible();
@@ -81,7 +81,7 @@ test.describe('a chunk that fails to load', () => {
     await page.unroute('**/assets/note_list-*.js');
     await bar.getByRole('tab', { name: 'Saved' }).click();
     await retry(page).click();
-    await expect(page.locator('#main-content ion-title', { hasText: 'Saved' })).toBeVisible();
+    await expect(page.locator('#main-content .page-title', { hasText: 'Saved' })).toBeVisible();
   });
 
   test('a save dialog that fails to load reports that the note was not saved', async ({ page }) => {
@@ -131,7 +131,7 @@ test('without IndexedDB a save reports its failure and nothing is listed after a
   await expect(status(page)).toContainText(en['Problem Saving Note']);
   await openHome(page);
   await page.locator('.curved-bar').getByRole('tab', { name: 'Saved' }).click();
-  await expect(page.locator('#main-content ion-title', { hasText: 'Saved' })).toBeVisible();
+  await expect(page.locator('#main-content .page-title', { hasText: 'Saved' })).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
 });
 

@@ -176,5 +176,5 @@ test('choosing a theme in the settings recolours the app and keeps the open scre
 
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(x).toHaveValue('230');
-  await expect(page.locator('ion-title', { hasText: 'Beam Type 1' })).toBeVisible();
+  await expect(page.locator('.page-title', { hasText: 'Beam Type 1' })).toBeVisible();
 });

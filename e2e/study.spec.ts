@@ -30,7 +30,7 @@ const CATEGORIES: [title: string, item: string][] = [
 
 const categoryRows = (page: Page) => topPage(page).locator('.study-category');
 const itemRows = (page: Page) => topPage(page).locator('.study-row');
-const title = (page: Page) => topPage(page).locator('ion-title');
+const title = (page: Page) => topPage(page).locator('.page-title');
 const control = (page: Page, label: string) => topPage(page).locator(`.file-icon[data-label="${label}"]`);
 /** The indicator of a request under way. */
 const waiting = (page: Page) => topPage(page).locator('.load-waiting').getByRole('progressbar');

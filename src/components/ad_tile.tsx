@@ -18,7 +18,12 @@ export function AdTile({ title, label, children }: { title: string; label: strin
   const onClick = useAdTileTap(title);
   return (
     <div className="menu-tile">
-      <button type="button" className="menu-tile-button" onClick={onClick}>
+      <button
+        type="button"
+        className="menu-tile-button"
+        onPointerDown={() => GlobalVariable.navState?.preload(title)}
+        onClick={onClick}
+      >
         {children}
         <span className="menu-tile-label">{label}</span>
       </button>

@@ -1,3 +1,4 @@
+import { GlobalVariable } from '../navigation/global_variable';
 import { useTranslation } from '../localization/use_translation';
 import { useAdTileTap } from './ad_tile';
 import { heroMark } from './hero';
@@ -11,7 +12,12 @@ export function ConcreteContainer({ imageName, title }: { imageName: string; tit
   const t = useTranslation();
   const onClick = useAdTileTap(title);
   return (
-    <button type="button" className="concrete-container" onClick={onClick}>
+    <button
+      type="button"
+      className="concrete-container"
+      onPointerDown={() => GlobalVariable.navState?.preload(title)}
+      onClick={onClick}
+    >
       <img src={`images/${imageName}`} alt="" {...heroMark(imageName)} width={100} height={100} />
       <span className="concrete-container-title">{t(title)}</span>
     </button>

@@ -1,5 +1,4 @@
 // The levels of one quiz type; a level opens its quiz.
-import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
 import type { DistinctLevels } from '../classes/quiz_class';
 import { KeyedLists } from '../classes/keyed_lists';
@@ -10,8 +9,8 @@ import { Quizzler } from './quiz_page';
 import { newApiService } from './study_client';
 import { useKeyedList, useLoaded, type LoadState } from './use_loaded';
 import { LoadStatus } from '../components/load_status';
-import { TitledPage } from '../screens/titled_page';
 import './quiz.css';
+import { PageContent, TitledPage } from '../components/page_frame';
 
 const client = new KeyedLists<DistinctLevels>();
 
@@ -63,9 +62,9 @@ export function LoadQuiz({ types, levels }: { types: string; levels: string }) {
   const { value: questions, ...load } = useLoaded(() => api.getQuizQuestions(types, levels));
   if (questions === null) {
     return (
-      <IonContent>
+      <PageContent>
         <LoadStatus state={load} />
-      </IonContent>
+      </PageContent>
     );
   }
   debugLog('questions', questions.map(String));

@@ -1,5 +1,5 @@
 import { createRef, useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { IonContent, IonFab, IonFabButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonFab, IonFabButton, IonIcon, IonSpinner } from '@ionic/react';
 import { download } from 'ionicons/icons';
 import { AppBarWidget } from '../components/app_bar';
 import { PdfInput, PdfInputDirect } from '../components/input/pdf_input';
@@ -9,6 +9,7 @@ import { viewportWidth } from '../platform/dom';
 import { debugLog } from '../platform/log';
 import { a4WithMargins, captureArea, onePagePdf, printDocument } from '../platform/print';
 import './boq_document.css';
+import { PageContent } from '../components/page_frame';
 
 /** The printed area: the form below the app bar. One BOQ screen is shown at a time. */
 export const previewContainer = createRef<HTMLDivElement>();
@@ -86,7 +87,15 @@ export function BoqDocument({ items }: { items: readonly BOQ[] }) {
   return (
     <>
       <AppBarWidget title="BOQ" />
-      <IonContent>
+      <PageContent
+        fixed={
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton className="boq-print" aria-label="Print" disabled={printing} onClick={onPrint}>
+              {printing ? <IonSpinner name="crescent" /> : <IonIcon icon={download} />}
+            </IonFabButton>
+          </IonFab>
+        }
+      >
         <div className="boq-scroll">
           <div
             className={`boq-form ${FITTED}`}
@@ -132,12 +141,7 @@ export function BoqDocument({ items }: { items: readonly BOQ[] }) {
             <div style={{ height: 80 }} />
           </div>
         </div>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton className="boq-print" aria-label="Print" disabled={printing} onClick={onPrint}>
-            {printing ? <IonSpinner name="crescent" /> : <IonIcon icon={download} />}
-          </IonFabButton>
-        </IonFab>
-      </IonContent>
+      </PageContent>
     </>
   );
 }

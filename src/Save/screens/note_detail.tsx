@@ -1,7 +1,6 @@
 // The note editor "Edit Note": priority, title, the saved text, and Save / Share / Delete.
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useReducer } from 'react';
-import { AppHeader } from '../../components/app_header';
 import { withShareEnding } from '../../components/share_ending';
 import { GlobalVariable } from '../../navigation/global_variable';
 import { debugLog } from '../../platform/log';
@@ -12,6 +11,7 @@ import { storeNote } from '../../components/note_alert';
 import { NoteFields } from '../../components/note_form';
 import { showStatusDialog } from '../../components/overlays';
 import './records.css';
+import { AppHeader, PageContent } from '../../components/page_frame';
 
 const _showAlertDialog = (message: string) => void showStatusDialog('Status', message);
 
@@ -50,7 +50,7 @@ export function NoteDetail({ note, appBarTitle }: { note: Note; appBarTitle: str
   return (
     <>
       <AppHeader title={appBarTitle} onBack={moveToLastScreen} />
-      <IonContent>
+      <PageContent>
         <div className="note-detail-body">
           <NoteFields note={note} onChange={rebuild} />
           <div className="note-description" dir="auto">
@@ -68,7 +68,7 @@ export function NoteDetail({ note, appBarTitle }: { note: Note; appBarTitle: str
             })}
           </div>
         </div>
-      </IonContent>
+      </PageContent>
     </>
   );
 }

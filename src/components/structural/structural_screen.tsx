@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { memo } from 'react';
 import { kContainerStyle } from '../../constants';
 import { getTranslated } from '../../localization/language_constants';
@@ -21,6 +20,7 @@ import {
   type StructuralResults,
 } from './structural_definition';
 import '../kit.css';
+import { PageContent } from '../page_frame';
 
 const Diagram = memo(function Diagram({ def }: { def: StructuralDefinition<string> }) {
   return (
@@ -68,9 +68,11 @@ export function StructuralScreen<K extends string>({ def }: { def: StructuralDef
   });
 
   return (
-    <IonPage>
+    <>
       <AppBarOther title={def.title} />
-      <IonContent>
+      <PageContent
+        fixed={<SaveFloatingButton metricText={shareText} imperialText="" isMetric visible={calc.visible} />}
+      >
         <Diagram def={def} />
         <div className="kit-box" style={kContainerStyle}>
           {def.inputs.map((i) => (
@@ -94,10 +96,9 @@ export function StructuralScreen<K extends string>({ def }: { def: StructuralDef
         {buildButtonRow(onCalculate, onReset, shareText)}
         {calc.results && <Results def={def} results={calc.results} currency={currency} />}
         <div style={{ height: 100 }} />
-        <SaveFloatingButton metricText={shareText} imperialText="" isMetric visible={calc.visible} />
-      </IonContent>
+      </PageContent>
       {def.banner && <BannerAd />}
-    </IonPage>
+    </>
   );
 }
 

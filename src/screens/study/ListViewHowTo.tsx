@@ -1,5 +1,4 @@
 // A category's item list: a PDF row for an item whose description is a PDF address, else an article row.
-import { IonContent } from '@ionic/react';
 import type { KnowledgeClass } from '../../classes/KnowledgeClass';
 import { AppBarWidget } from '../../components/app_bar';
 import { LoadStatus } from '../../components/load_status';
@@ -8,6 +7,7 @@ import { isPdfItem } from '../../services/study_files';
 import { KnowledgeListHowTo } from './ListTileHowTo';
 import { PdfView } from './PdfView';
 import './study.css';
+import { PageContent } from '../../components/page_frame';
 
 export function KnowledgeListViewBuilder({
   list,
@@ -21,7 +21,7 @@ export function KnowledgeListViewBuilder({
   return (
     <>
       <AppBarWidget title={title} />
-      <IonContent>
+      <PageContent>
         <div className="study-items">
           <LoadStatus state={load} />
           {list.map((item, i) =>
@@ -32,7 +32,7 @@ export function KnowledgeListViewBuilder({
             ),
           )}
         </div>
-      </IonContent>
+      </PageContent>
     </>
   );
 }
