@@ -54,8 +54,8 @@ export async function settled(page) {
 }
 
 /**
- * Arms a probe in the page: it notes the time of the next pointer-down and then of the first animation frame in
- * which `what` is laid out: 'inputs' (a text field that was not there before), 'page' (a new page showing `title`)
+ * Arms a probe in the page: it notes the time of the next pointer-down and then of the end of the first frame
+ * painted with `what` laid out: 'inputs' (a text field that was not there before), 'page' (a new page showing `title`)
  * or 'results' (a new text with a digit in it). It also keeps the animations of new pages (the page transition).
  * The mutation callbacks do only cheap checks; layout is read once per frame. Read the outcome with `probeResult`.
  */
@@ -107,13 +107,15 @@ export async function armProbe(page, what, title = '') {
             resolve({ tap, frame, end, duration });
           });
         };
+        // A task posted from the frame's animation callback runs once that frame has been painted.
         const onFrame = () => {
-          const frame = performance.now();
           const el = fresh[what].find((n) =>
             n instanceof Element ? shown(n) : n.parentElement && shown(n.parentElement),
           );
-          if (el) finish(frame);
-          else requestAnimationFrame(onFrame);
+          if (!el) return requestAnimationFrame(onFrame);
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => finish(performance.now());
+          channel.port2.postMessage(0);
         };
         const observer = new MutationObserver((records) => {
           if (tap === null || !note(records)) return;
@@ -128,7 +130,8 @@ export async function armProbe(page, what, title = '') {
 }
 
 /**
- * The probe's outcome in milliseconds: `shown`, from the tap to the first frame that shows what was awaited;
+ * The probe's outcome in milliseconds: `shown`, from the tap to the end of the first frame painted with what was
+ * awaited;
  * `transition`, the length of the page transition; `beyond`, how much later than one transition after the tap
  * the screen stood complete (the wait the user feels beyond the animation).
  */

@@ -8,7 +8,8 @@ import { launch, THROTTLE } from './browser.mjs';
 import { databaseBuilt, databaseRun, insertCost, NOTES } from './database.mjs';
 import { EVALUATIONS, FORMULAS, formulaRun } from './formula.mjs';
 import { SAVED_NOTES, savedRun } from './notes.mjs';
-import { families, home, keystrokeFloor, memoryRun, openRun, SCREENS } from './screens.mjs';
+import { FEW_NOTES, MANY_NOTES, scrollRun } from './saved_scroll.mjs';
+import { families, floorRun, home, keystrokeFloor, memoryRun, openRun, SCREENS } from './screens.mjs';
 import { ratioText, spread, summary, table } from './stats.mjs';
 import { appReady, blankReady, firstPaint, homeShown, initialBytes, KINDS } from './startup.mjs';
 
@@ -18,7 +19,6 @@ const RUNS = runsArg ?? 5; // cheap figures
 const HEAVY_RUNS = runsArg ?? 3; // figures that walk through screens
 const PAINT_RUNS = runsArg ?? 9; // first paint varies most from run to run
 const MEMORY_SCREENS = 50;
-const FRAME = 16;
 
 const log = (text) => process.stderr.write(`bench: ${text}\n`);
 const median = (values) => summary(values).median;
@@ -134,14 +134,26 @@ try {
   const opened = [];
   const calculations = [];
   const keystrokes = [];
+  // the floor page, measured between the screens so that a change in load falls on both alike
+  const floor = { first: [], second: [], calculate: [] };
+  const floorOnce = async () => {
+    const r = await floorRun(browser, blank.url, blankReady).catch((e) => (log(`floor page: ${e.message}`), null));
+    if (!r) return;
+    floor.first.push(r.first.shown);
+    floor.second.push(r.second.shown);
+    floor.calculate.push(r.calculate);
+  };
+  const against = (ours, base, limit) => {
+    const ratio = median(ours) / median(base);
+    return { text: ratioText(median(ours), median(base)), ok: ratio <= limit };
+  };
   rows.push(
     await row(
       3,
-      `Screen open: tap → its inputs shown, beyond the page transition (${THROTTLE}× CPU)`,
-      `first ≤ 100 ms, second ≤ ${2 * FRAME + 1} ms`,
+      `Screen open: tap → its inputs painted, first and second open (${THROTTLE}× CPU)`,
+      '≤ 1.5× the floor page, first and second',
       async () => {
         const all = { first: [], second: [] };
-        let ok = true;
         for (const screen of hasTabs ? SCREENS : []) {
           const family = familyOf(screen.route);
           const runs = [];
@@ -152,6 +164,7 @@ try {
             if (!r) break;
             runs.push(r);
           }
+          await floorOnce();
           if (!runs.length) {
             screenRows.push([screen.route, family, 'n/a (not built)']);
             continue;
@@ -161,53 +174,57 @@ try {
           const typed = runs.flatMap((r) => r.keystrokes);
           if (typed.length) keystrokes.push({ route: screen.route, times: typed });
           opened.push({ ...screen, what: family === 'placeholder' ? 'page' : 'inputs' });
-          const first = runs.map((r) => r.first.beyond);
-          const second = runs.map((r) => r.second.beyond);
           const ms = (values) => spread(values, 'ms');
-          all.first.push(...first);
-          all.second.push(...second);
-          ok &&= median(first) <= 100 && median(second) <= 2 * FRAME + 1;
+          all.first.push(...runs.map((r) => r.first.shown));
+          all.second.push(...runs.map((r) => r.second.shown));
           screenRows.push([
             screen.route,
             family,
-            ms(first),
-            ms(second),
             ms(runs.map((r) => r.first.shown)),
             ms(runs.map((r) => r.second.shown)),
+            ms(runs.map((r) => r.first.beyond)),
+            ms(runs.map((r) => r.second.beyond)),
             ms(runs.flatMap((r) => [r.first.transition, r.second.transition])),
             calculated.length ? ms(calculated) : '',
           ]);
         }
-        if (!opened.length) return null;
+        if (!opened.length || !floor.first.length) return null;
+        const first = against(all.first, floor.first, 1.5);
+        const second = against(all.second, floor.second, 1.5);
         return {
-          value: `first ${spread(all.first, 'ms')}; second ${spread(all.second, 'ms')}`,
-          baseline: `${opened.length} screens`,
-          ok,
+          value: `first ${spread(all.first, 'ms')}; second ${spread(all.second, 'ms')}; ${opened.length} screens`,
+          baseline: `floor page: first ${spread(floor.first, 'ms')}; second ${spread(floor.second, 'ms')}`,
+          ratio: `first ${first.text}; second ${second.text}`,
+          ok: first.ok && second.ok,
         };
       },
     ),
   );
 
   rows.push(
-    await row(4, `"Calculate" → result table shown (${THROTTLE}× CPU)`, `≤ ${FRAME} ms`, async () => {
+    await row(4, `"Calculate" → result table painted (${THROTTLE}× CPU)`, '≤ 1.5× the floor page', async () => {
       const times = calculations.flatMap((c) => c.times);
-      if (!times.length) return null;
+      if (!times.length || !floor.calculate.length) return null;
+      const { text, ok } = against(times, floor.calculate, 1.5);
       return {
-        value: spread(times, 'ms'),
-        baseline: `${calculations.length} screens`,
-        ok: calculations.every((c) => median(c.times) <= FRAME),
+        value: `${spread(times, 'ms')}, ${calculations.length} screens`,
+        baseline: `${spread(floor.calculate, 'ms')}, floor page`,
+        ratio: text,
+        ok,
       };
     }),
   );
 
   rows.push(
-    await row('4b', `Keystroke → the field shows it (${THROTTLE}× CPU)`, `≤ ${FRAME} ms`, async () => {
+    await row('4b', `Keystroke → the field shows it (${THROTTLE}× CPU)`, '≤ 1.2× the bare input', async () => {
       if (!keystrokes.length) return null;
       const floor = (await repeat(HEAVY_RUNS, () => keystrokeFloor(browser, blank.url, blankReady))).flat();
+      const worst = Math.max(...keystrokes.map((k) => median(k.times)));
       return {
         value: keystrokes.map((k) => `${k.route} ${spread(k.times, 'ms')}`).join('; '),
         baseline: `${spread(floor, 'ms')}, a bare input on the blank shell`,
-        ok: keystrokes.every((k) => median(k.times) <= FRAME),
+        ratio: keystrokes.map((k) => `${k.route} ${ratioText(median(k.times), median(floor))}`).join('; '),
+        ok: worst / median(floor) <= 1.2,
       };
     }),
   );
@@ -314,6 +331,30 @@ try {
 
   rows.push(
     await row(
+      '8b',
+      `Saved with ${MANY_NOTES.toLocaleString('en')} notes: scroll to the end → last card shown`,
+      '≤ 1.5× the time with 100',
+      async () => {
+        if (!hasTabs) return null;
+        const runs = await alternate(
+          HEAVY_RUNS,
+          () => scrollRun(browser, app.url, appReady, MANY_NOTES),
+          () => scrollRun(browser, app.url, appReady, FEW_NOTES),
+        );
+        const many = runs.ours.map((r) => r.ms);
+        const few = runs.base.map((r) => r.ms);
+        return {
+          value: `${spread(many, 'ms')} (${runs.ours[0].drawn} cards drawn)`,
+          baseline: `${spread(few, 'ms')} with ${FEW_NOTES}`,
+          ratio: ratioText(median(many), median(few)),
+          ok: median(many) <= 1.5 * median(few),
+        };
+      },
+    ),
+  );
+
+  rows.push(
+    await row(
       '7b',
       'Database: one note insert at 10,000 notes against at 10 (persisted)',
       '≤ 1.5×',
@@ -346,16 +387,16 @@ console.log(table(['#', 'Figure', 'Measured', 'Against', 'Ratio', 'Target', 'Met
 for (const note of notes) console.log(`\n${note}`);
 if (screenRows.length) {
   console.log(
-    '\nRow 3 by screen: the wait beyond the page transition (tap → screen complete, less the transition),' +
-      '\nthe first frame showing the screen, the length of the transition, and "Calculate" (row 4):\n',
+    '\nRow 3 by screen: tap → inputs painted, the wait beyond the page transition (tap → screen complete, less' +
+      '\nthe transition), the length of the transition, and "Calculate" (row 4):\n',
   );
   const head = [
     'Screen',
     'Family',
-    'First open',
-    'Second open',
     'First shown',
     'Second shown',
+    'First beyond',
+    'Second beyond',
     'Transition',
     'Calculate',
   ];

@@ -1,5 +1,6 @@
 // Screens as a user reaches them: open from a tile, calculate, close; timed in the page itself.
 import { armProbe, freshPage, heapAfterGc, probeResult, settled, throttle, THROTTLE } from './browser.mjs';
+import { installFloor } from './floor.mjs';
 import { appReady } from './startup.mjs';
 
 // Each screen with the ways a user reaches it from the home tabs, tried in order.
@@ -197,6 +198,29 @@ export async function keystrokeFloor(browser, url, ready) {
     });
     await throttle(session.cdp, THROTTLE);
     return await timedKeystrokes(session);
+  } finally {
+    await session.context.close();
+  }
+}
+
+/**
+ * The floor page on the blank shell, CPU throttled as `openRun`: first and second open from its tile (tap → inputs
+ * painted) and "Calculate" → result table painted.
+ */
+export async function floorRun(browser, url, ready, value = '2') {
+  const session = await freshPage(browser);
+  try {
+    await session.page.goto(url);
+    await ready(session.page);
+    await installFloor(session.page);
+    const tile = session.page.getByRole('button', { name: 'Floor Page', exact: true });
+    await throttle(session.cdp, THROTTLE);
+    const first = await timedOpen(session, () => tile.tap(), 'inputs');
+    await settled(session.page);
+    if (!(await back(session.page))) throw new Error('the floor page has no back arrow');
+    const second = await timedOpen(session, () => tile.tap(), 'inputs');
+    const calculate = await timedCalculate(session, value);
+    return { first, second, calculate };
   } finally {
     await session.context.close();
   }

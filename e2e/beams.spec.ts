@@ -19,7 +19,7 @@ test('Beam Type 1: calculate with the cost in the chosen currency, share the cal
   page,
 }) => {
   await openBySearch(page, 'beam', 'Beam Type 1', { currency: '€' });
-  await expect(page.locator('ion-title', { hasText: 'Beam Type 1' })).toBeVisible();
+  await expect(page.locator('.page-title', { hasText: 'Beam Type 1' })).toBeVisible();
   await expect(page.getByText('€ per kg')).toBeVisible();
   await expect(page.getByRole('table')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
@@ -137,7 +137,7 @@ test('the save button stores the calculated text as a note that Saved lists afte
   await fill(page, TYPE1);
   await page.getByRole('button', { name: 'Calculate' }).click();
   await field(page, 'X').fill('999');
-  await page.locator('ion-fab-button[title="Save"]').click();
+  await page.locator('.save-fab[title="Save"]').click();
   const dialog = page.locator('.note-alert');
   await dialog.getByLabel('Title').fill('Gridline A beams');
   await dialog.getByRole('button', { name: 'Save' }).click();

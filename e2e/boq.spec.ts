@@ -4,6 +4,19 @@ import { field, presetHooks, readHook, seedPreferences, waitForApp } from './hel
 
 const form = (page: Page) => page.locator('.boq-form');
 
+/** The form as it is printed (laid out for a moment without its phone layout): its size, and the
+ *  widths of the elements that `selector` picks. */
+const printedLayout = (page: Page, selector = 'none') =>
+  form(page).evaluate((el, sel) => {
+    el.classList.remove('boq-fit');
+    try {
+      const widths = [...el.querySelectorAll(sel)].map((e) => e.getBoundingClientRect().width);
+      return { width: el.scrollWidth, height: el.scrollHeight, view: el.parentElement!.clientWidth, widths };
+    } finally {
+      el.classList.add('boq-fit');
+    }
+  }, selector);
+
 /** The PDF's streams, inflated, joined: the page's drawing operators among them. */
 function pageContent(pdf: string): string {
   const streams = [...pdf.matchAll(/\/FlateDecode[^]*?stream\r?\n([^]*?)endstream/g)];
@@ -30,7 +43,7 @@ async function openForm(page: Page, languageCode = 'en') {
     // The tile's label is translated: open the route by its address.
     await page.goto(`./#/${encodeURIComponent('Bill Of Quantity')}`);
   }
-  await expect(page.locator('ion-title', { hasText: 'BOQ' })).toBeVisible({ timeout: 8_000 });
+  await expect(page.locator('.page-title', { hasText: 'BOQ' })).toBeVisible({ timeout: 8_000 });
 }
 
 test('a fresh form: heading row, rows 1 to 15, empty cells and a total of "0.0"', async ({ page }) => {
@@ -56,18 +69,43 @@ test('a fresh form: heading row, rows 1 to 15, empty cells and a total of "0.0"'
   expect(new Set(others)).toEqual(new Set(['']));
   await expect(field(page, 'Total Amount : ')).toHaveValue('0.0');
   await expect(field(page, 'Grand Total : ')).toHaveValue('');
-  const widths = await form(page)
-    .locator('tr:first-child th')
-    .evaluateAll((cells) => cells.map((c) => Math.round(c.getBoundingClientRect().width)));
-  // Collapsed 1px borders: each cell is its column width, give or take a border.
+  // As printed: collapsed 1px borders make each cell its column width, give or take a border.
+  const { widths } = await printedLayout(page, 'tr:first-child th');
   widths.forEach((w, i) =>
-    expect(Math.abs(w - [40, 120, 100, 70, 70, 70, 70, 70][i])).toBeLessThanOrEqual(1),
+    expect(Math.abs(Math.round(w) - [40, 120, 100, 70, 70, 70, 70, 70][i])).toBeLessThanOrEqual(1),
   );
   // The other blocks are sized by the screen width (390).
-  const blocks = await form(page)
-    .locator('.boq-company, .boq-people > div, .boq-totals, .boq-signature')
-    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+  const { widths: blocks } = await printedLayout(
+    page,
+    '.boq-company, .boq-people > div, .boq-totals, .boq-signature',
+  );
   expect(blocks).toEqual([585, 292.5, 292.5, 429, 429]);
+});
+
+test('on the phone the form fits the screen, every field a finger high, item cells named by heading', async ({
+  page,
+}) => {
+  await openForm(page);
+  const fitted = await form(page).evaluate((el) => ({
+    width: el.scrollWidth,
+    view: el.parentElement!.clientWidth,
+    fields: [...el.querySelectorAll('input')].map((i) => {
+      const r = i.getBoundingClientRect();
+      return { label: i.getAttribute('aria-label'), left: r.left, right: r.right, height: r.height };
+    }),
+  }));
+  expect(fitted.width).toBeLessThanOrEqual(fitted.view);
+  expect(fitted.fields).toHaveLength(9 + 15 * 8 + 3);
+  for (const f of fitted.fields) {
+    expect(f.height, f.label!).toBeGreaterThanOrEqual(44);
+    expect(f.left, f.label!).toBeGreaterThanOrEqual(0);
+    expect(f.right, f.label!).toBeLessThanOrEqual(390);
+  }
+  const cell = form(page)
+    .locator('td')
+    .filter({ has: page.getByLabel('Rate 7', { exact: true }) });
+  await expect(cell).toHaveAttribute('data-heading', 'Rate');
+  expect(await cell.evaluate((td) => getComputedStyle(td, '::before').content)).toBe('"Rate"');
 });
 
 test('labels follow the language; the title, headings and "Signature" do not', async ({ page }) => {
@@ -76,7 +114,7 @@ test('labels follow the language; the title, headings and "Signature" do not', a
   await expect(form(page).getByText('مبلغ کل :')).toBeVisible();
   await expect(form(page).getByText('Signature', { exact: true })).toBeVisible();
   await expect(form(page).locator('th').first()).toHaveText('Sr No');
-  await expect(page.locator('ion-title', { hasText: 'BOQ' })).toBeVisible();
+  await expect(page.locator('.page-title', { hasText: 'BOQ' })).toBeVisible();
 });
 
 test('typed rows stay after scrolling; typing amounts adds nothing up', async ({ page }) => {
@@ -96,12 +134,8 @@ test('print gives a one-page PDF holding the whole form, parts out of view inclu
   await field(page, 'Name Of The Company : ').fill('Tramontel Builders');
   await field(page, 'Remark 15').fill('last row');
   await field(page, 'Sr No 1').scrollIntoViewIfNeeded();
-  const area = await form(page).evaluate((el) => ({
-    width: el.scrollWidth,
-    height: el.scrollHeight,
-    viewWidth: el.parentElement!.clientWidth,
-  }));
-  expect(area.width).toBeGreaterThan(area.viewWidth);
+  const area = await printedLayout(page);
+  expect(area.width).toBeGreaterThan(area.view);
 
   await page.getByRole('button', { name: 'Print' }).click();
   await page.waitForFunction(() => (window.__tramontel?.printed as unknown[] | undefined)?.length === 1);

@@ -25,7 +25,7 @@ async function clearAll(page: Page) {
 test('every keypad key gives what the parser computes, and "=" shows the result large', async ({ page }) => {
   test.setTimeout(120_000);
   await openCalculator(page);
-  await expect(calc(page).locator('ion-title')).toHaveText('Scientific Calculator');
+  await expect(calc(page).locator('.page-title')).toHaveText('Scientific Calculator');
   const cases: [string[], string][] = [
     [['1', '+', '2', '×', '3'], '= 7'],
     [['9', '-', '4', '÷', '8'], '= 8.5'],
@@ -131,13 +131,37 @@ test('in Matrix mode a matrix typed on the keypad is inverted and transposed', a
     .toContain('0.5&0.0\\\\0.0&0.25');
 });
 
+test("a tap anywhere on the box asks for the phone's keyboard; the keypads type without it", async ({
+  page,
+}) => {
+  await openCalculator(page);
+  const sink = () =>
+    field(page).evaluate((f) => ({
+      keyboard: f.shadowRoot!.querySelector('[part=keyboard-sink]')!.getAttribute('inputmode'),
+      // the box has the focus, and its page the system's
+      focused: (f as HTMLElement & { hasFocus(): boolean }).hasFocus() && document.hasFocus(),
+    }));
+  await press(page, '7');
+  expect((await sink()).keyboard).toBe('none');
+  // below the formula line, above the keypads
+  const frame = (await calc(page).locator('.calc-frame').boundingBox())!;
+  const keypad = (await key(page, 'sin').boundingBox())!;
+  await page.mouse.click(frame.x + frame.width / 2, (frame.y + 60 + keypad.y) / 2);
+  await expect.poll(sink).toEqual({ keyboard: 'text', focused: true });
+  await page.keyboard.type('x');
+  await expect.poll(() => field(page).evaluate((f) => (f as unknown as { value: string }).value)).toBe('7x');
+  await press(page, '+');
+  expect((await sink()).keyboard).toBe('none');
+  await expect.poll(() => field(page).evaluate((f) => (f as unknown as { value: string }).value)).toBe('7x+');
+});
+
 test('x typed into the page leads to "Analyze" and a drawn plot', async ({ page }) => {
   await openCalculator(page);
   await field(page).click();
   await page.keyboard.type('x');
   await press(page, 'square');
   await calc(page).getByRole('button', { name: 'Analyze' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Plot');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Plot');
   const canvas = topPage(page).locator('canvas');
   await expect(canvas).toHaveAttribute('data-points', '500');
   await expect

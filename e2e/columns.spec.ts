@@ -39,7 +39,7 @@ test('Column Type 1: calculate with the cost in the chosen currency; a bad rate 
   page,
 }) => {
   await openBySearch(page, 'column', 'Column Type 1', { currency: '€' });
-  await expect(page.locator('ion-title', { hasText: 'Column Type 1' })).toBeVisible();
+  await expect(page.locator('.page-title', { hasText: 'Column Type 1' })).toBeVisible();
   await expect(topPage(page).getByText('€ per kg')).toBeVisible();
   await fill(page, TYPE1);
   await calculate(page);
@@ -59,7 +59,7 @@ test('Column Type 1: calculate with the cost in the chosen currency; a bad rate 
   await expect(field(page, 'Rate Of Steel')).toHaveValue('60');
   await calculate(page);
   await expect(topPage(page).getByRole('table')).toHaveCount(0);
-  await expect(topPage(page).locator('ion-fab-button[title="Save"]')).toHaveCount(0);
+  await expect(topPage(page).locator('.save-fab[title="Save"]')).toHaveCount(0);
 });
 
 test('Column Type 1: the saved note carries the calculated text after a reload', async ({ page }) => {
@@ -78,7 +78,7 @@ test('the Column grid opens type 7 afresh, whose text carries R3, and type 12 fr
   await openRoute(page, 'Column');
   const tile = (n: number) => page.getByRole('button', { name: `columns/column type ${n}a`, exact: true });
   await tile(7).click();
-  await expect(page.locator('ion-title', { hasText: 'Column Type 7' })).toBeVisible();
+  await expect(page.locator('.page-title', { hasText: 'Column Type 7' })).toBeVisible();
   await expect(field(page, 'X')).toHaveValue('');
   const type7 = {
     X: '300',
@@ -109,7 +109,7 @@ test('the Column grid opens type 7 afresh, whose text carries R3, and type 12 fr
 
   await page.getByRole('button', { name: 'Back' }).click();
   await tile(12).click();
-  await expect(page.locator('ion-title', { hasText: 'Column Type 12' })).toBeVisible();
+  await expect(page.locator('.page-title', { hasText: 'Column Type 12' })).toBeVisible();
   await expect(topPage(page).locator('.kit-label').first()).toHaveText('Column Diameter D');
 });
 
@@ -126,7 +126,7 @@ test('in Persian a circular column reads right to left, its numbers and units le
   page,
 }) => {
   await openRoute(page, 'Column Type 9', { languageCode: 'fa', currency: 'E£' });
-  await expect(page.locator('ion-title', { hasText: 'ستون نوع ۹' })).toBeVisible();
+  await expect(page.locator('.page-title', { hasText: 'ستون نوع ۹' })).toBeVisible();
   const values = ['300', '12', '8', '3', '150', '1', '60'];
   const inputs = topPage(page).locator('input.kit-field');
   for (const [i, v] of values.entries()) await inputs.nth(i).fill(v);
@@ -135,7 +135,7 @@ test('in Persian a circular column reads right to left, its numbers and units le
   const fieldBox = await firstRow.locator('.kit-field').boundingBox();
   expect(labelBox && fieldBox && labelBox.x > fieldBox.x + fieldBox.width).toBe(true);
 
-  await topPage(page).locator('.kit-buttons ion-button').first().click();
+  await topPage(page).locator('.kit-buttons .kit-button').first().click();
   const cost = topPage(page).locator('.kit-result-row').last().locator('td');
   await expect(cost).toHaveText(['هزینه کل فولاد', '1381.320', 'E£']);
   const [name, value, unit] = await Promise.all([0, 1, 2].map((k) => cost.nth(k).boundingBox()));

@@ -54,10 +54,10 @@ test('Quantity → Concrete → rectangular: both forms keep their own results; 
 }) => {
   await openHome(page);
   await page.getByTestId('quantity-grid').locator('.menu-tile', { hasText: 'Concrete' }).first().click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Concrete Calculators');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Concrete Calculators');
   await expect(topPage(page).locator('.concrete-container-title')).toHaveText(TITLES);
   await topPage(page).locator('.concrete-container', { hasText: 'Concrete Of Rectangular Shape' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Concrete Of Rectangular Shape');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Concrete Of Rectangular Shape');
 
   for (const [label, text] of [
     ['Water cement ratio', '0.50'],
@@ -159,12 +159,12 @@ test('every shape tile opens its screen with its diagram', async ({ page }) => {
   await openRoute(page, 'Concrete');
   for (const [title, src] of diagrams) {
     await topPage(page).locator('.concrete-container', { hasText: title }).click();
-    await expect(topPage(page).locator('ion-title')).toHaveText(title);
+    await expect(topPage(page).locator('.page-title')).toHaveText(title);
     const img = topPage(page).locator('.kit-diagram img');
     await expect(img).toHaveAttribute('src', src);
     await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(topPage(page).locator('ion-title')).toHaveText('Concrete Calculators');
+    await expect(topPage(page).locator('.page-title')).toHaveText('Concrete Calculators');
   }
 });
 
@@ -282,7 +282,7 @@ for (const languageCode of ['fa', 'ar'] as const) {
     const fields = topPage(page).locator('.kit-box input.kit-field');
     await fields.nth(0).fill('0.15');
     await fields.nth(1).fill('3');
-    await topPage(page).locator('.kit-buttons ion-button').first().click();
+    await topPage(page).locator('.kit-buttons .kit-button').first().click();
     const volume = topPage(page).locator('.kit-result-row').first().locator('td');
     await expect(volume.nth(1)).toHaveText('0.212');
     const [value, unit] = [await volume.nth(1).boundingBox(), await volume.nth(2).boundingBox()];

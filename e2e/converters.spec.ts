@@ -10,7 +10,7 @@ async function openConverterTab(page: Page) {
 /** From the "Converter" tab, as a user: the tile, then its screen under its title. */
 async function openTile(page: Page, tile: string, title: string) {
   await page.getByTestId('converter-grid').getByRole('button', { name: tile, exact: true }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText(title);
+  await expect(topPage(page).locator('.page-title')).toHaveText(title);
 }
 
 /** The ad stand-in that loads. */
@@ -82,7 +82,7 @@ test('the Converter tab shows its 33 tiles three to a row, and the drawer page t
 
   await page.locator('ion-menu-button').click();
   await page.locator('ion-menu').getByRole('button', { name: 'Converter' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Converter');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Converter');
   await expectGrid(topPage(page).getByTestId('converter-grid'));
 });
 
@@ -152,7 +152,7 @@ test('a converter with a banner shows it once the ad has loaded', async ({ page 
 
 test('in Persian the screen reads right to left with the numbers and units as they are', async ({ page }) => {
   await openRoute(page, 'Length Converter', { languageCode: 'fa' });
-  await expect(topPage(page).locator('ion-title')).toHaveText('مبدل طول');
+  await expect(topPage(page).locator('.page-title')).toHaveText('مبدل طول');
   await expect(topPage(page).getByText('مسافت (طول)')).toBeVisible();
   await units(page, 'واحد').selectOption('km');
   await field(page, 'عدد را وارد کنید').fill('1.5');
@@ -334,7 +334,7 @@ test('in Arabic, fraction to decimal and the gauge table are mirrored with their
 }) => {
   await openRoute(page, 'Fraction To Decimal Converter', { languageCode: 'ar' });
   const screen = topPage(page);
-  await expect(screen.locator('ion-title')).toHaveText('محوّل الكسر إلى عشري');
+  await expect(screen.locator('.page-title')).toHaveText('محوّل الكسر إلى عشري');
   const box = (l: Locator) => l.evaluate((e) => e.getBoundingClientRect());
   const numerator = screen.getByRole('textbox', { name: 'البسط' });
   const label = screen.getByText('البسط', { exact: true });

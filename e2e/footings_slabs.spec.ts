@@ -12,7 +12,7 @@ import {
 } from './helpers';
 
 const press = (page: Page, name: string) => topPage(page).getByRole('button', { name }).click();
-const title = (page: Page, text: string) => page.locator('ion-title', { hasText: text });
+const title = (page: Page, text: string) => page.locator('.page-title', { hasText: text });
 
 // screen, search query, rate unit, typed inputs, rows shown, template key, input arguments, result arguments
 const screens: [string, string, string, Record<string, string>, string[], string, string[], string[]][] = [

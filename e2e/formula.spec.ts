@@ -12,7 +12,7 @@ test('Area tab → Area Of Circle: a radius in mm, share, detailed view', async 
     .getByTestId('area-grid')
     .locator('.menu-tile', { hasText: /^Circle$/ })
     .click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Area Of Circle');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Area Of Circle');
 
   await fill(page, { Radius: '2000' });
   await topPage(page).getByLabel('Unit of Radius').selectOption('mm');
@@ -31,7 +31,7 @@ test('Area tab → Area Of Circle: a radius in mm, share, detailed view', async 
 
   await topPage(page).getByRole('button', { name: 'Detailed' }).click();
   const detail = topPage(page);
-  await expect(detail.locator('ion-title')).toHaveText('Shape Area Of Circle');
+  await expect(detail.locator('.page-title')).toHaveText('Shape Area Of Circle');
   await expect(detail.getByText('Radius R : 2.0 m')).toBeVisible();
   await expect(detail.getByText('Area = 3.14159XRXR')).toBeVisible();
   await expect(detail.getByText('Area = 12.57 sq.m.')).toBeVisible();
@@ -112,12 +112,12 @@ const lists: [route: string, title: string, tiles: string[]][] = [
 for (const [route, title, tiles] of lists) {
   test(`the ${route} list opens each of its calculators`, async ({ page }) => {
     await openRoute(page, route);
-    await expect(topPage(page).locator('ion-title')).toHaveText(title);
+    await expect(topPage(page).locator('.page-title')).toHaveText(title);
     for (const tile of tiles) {
       await topPage(page).locator('.concrete-container', { hasText: tile }).click();
-      await expect(topPage(page).locator('ion-title')).toHaveText(tile);
+      await expect(topPage(page).locator('.page-title')).toHaveText(tile);
       await topPage(page).getByRole('button', { name: 'Back' }).click();
-      await expect(topPage(page).locator('ion-title')).toHaveText(title);
+      await expect(topPage(page).locator('.page-title')).toHaveText(title);
     }
   });
 }
@@ -193,7 +193,7 @@ test('a Quantity tile opens its calculator with the initial values entered (mend
 }) => {
   await openHome(page);
   await page.getByTestId('quantity-grid').locator('.menu-tile', { hasText: 'Tile Grout' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Tile Grout');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Tile Grout');
   await expect(field(page, 'Weights Per Bag')).toHaveValue('1');
   await fill(page, {
     'Room Length': '4',
@@ -240,7 +240,7 @@ for (const theme of ['1', '2', '6']) {
     await expect(resultRow(page, 'Area')).toContainText('4.00');
     expect(await contrast(page, '.formula-results td')).toBeGreaterThanOrEqual(4.5);
     await topPage(page).getByRole('button', { name: 'Detailed' }).click();
-    await expect(topPage(page).locator('ion-title')).toHaveText('Shape Area Of Square');
+    await expect(topPage(page).locator('.page-title')).toHaveText('Shape Area Of Square');
     expect(await contrast(page, '.formula-detail-box')).toBeGreaterThanOrEqual(4.5);
   });
 }

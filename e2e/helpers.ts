@@ -132,7 +132,7 @@ export async function openBySearch(
 
 /** Saves the shown result as a note of this title through the save dialog; closes the status dialog. */
 export async function saveNote(page: Page, title: string): Promise<void> {
-  await topPage(page).locator('ion-fab-button[title="Save"]').click();
+  await topPage(page).locator('.save-fab[title="Save"]').click();
   const dialog = page.locator('.note-alert');
   await dialog.getByLabel('Title').fill(title);
   await dialog.getByRole('button', { name: 'Save' }).click();

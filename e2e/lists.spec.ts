@@ -41,7 +41,7 @@ test('the Favourite tab: the title bar and the add button stay put, the last car
 }) => {
   await starFavourites(page, 20);
   const main = page.locator('#main-content');
-  const title = main.locator('ion-toolbar', { hasText: 'Favourite' });
+  const title = main.locator('.page-toolbar', { hasText: 'Favourite' });
   const fab = main.getByRole('button', { name: 'Add Note' });
   const [titleAt, fabAt] = [await top(title), await top(fab)];
 
@@ -67,7 +67,7 @@ for (const route of ['favourite', 'saved'] as const) {
     if (route === 'favourite') await starFavourites(page, 20);
     await open(page, route);
     const screen = topPage(page);
-    await expect(screen.locator('ion-title')).toHaveText(route === 'favourite' ? 'Favourite' : 'Saved');
+    await expect(screen.locator('.page-title')).toHaveText(route === 'favourite' ? 'Favourite' : 'Saved');
     if (route === 'favourite') {
       await scrollToEnd(page, screen.locator('.record-content'));
       await expect(screen.locator('.record-card').last()).toBeInViewport({ ratio: 1 });

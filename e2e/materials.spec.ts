@@ -55,7 +55,7 @@ test('Steel Quantities → Reinforcement Weight: metric and imperial, shared and
   expect(slab3!.width).toBeGreaterThan(1.8 * half!.width);
   await expectPicturesLoaded(page);
   await button(page, 'Reinforcement Weight').click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Reinforcement Weight');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Reinforcement Weight');
   await expect(topPage(page).getByText('€/Kg')).toBeVisible();
 
   await fill(page, { Diameter: '12', Length: '12', 'No Of Bars': '10', Price: '60' });
@@ -121,7 +121,7 @@ test('Metal Calculator → Channel: an empty field outlines red; metric and impe
   page,
 }) => {
   await fromQuantity(page, 'Metal Calculator');
-  await expect(topPage(page).locator('ion-title')).toHaveText('Metal Calculator');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Metal Calculator');
   const grid = page.getByTestId('metal-grid');
   const shapes = specifiedRoutes.filter(([, screen]) => screen === 'GenericMetal').length;
   await expect(grid.getByRole('button')).toHaveCount(shapes);
@@ -133,7 +133,7 @@ test('Metal Calculator → Channel: an empty field outlines red; metric and impe
   expect(Math.abs(last!.x - first!.x)).toBeLessThan(2);
   await expectPicturesLoaded(page);
   await grid.getByRole('button', { name: 'Channel Metal Calculator' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Channel Metal Calculator');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Channel Metal Calculator');
   await expectPicturesLoaded(page);
 
   await fill(page, { 'Side - a': '100', 'Side - b': '50', 'Thickness - T': '10', 'Length - L': '2' });
@@ -203,7 +203,7 @@ test('Paint: a type fills the coverage, converted in the imperial block; shared,
   page,
 }) => {
   await fromQuantity(page, 'Paint');
-  await expect(topPage(page).locator('ion-title')).toHaveText('Paint');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Paint');
   await fill(page, { 'Total area': '100', 'Cost Per Litre': '5', 'No of Coats': '2' });
   await choose(page, 'select paint type', 'Primer');
   await expect(field(page, 'Area covered per Litre')).toHaveValue('14');
@@ -355,7 +355,7 @@ test('Construction Cost: save before any Calculate, four tables, shared, saved, 
   await fromQuantity(page, 'Construction Cost');
   await button(page, 'Share').click();
   await expect.poll(() => lastShared(page)).toBe(sharedText('ConstructionCostShare', []));
-  await expect(page.locator('ion-fab-button[title="Save"]')).toBeVisible();
+  await expect(page.locator('.save-fab[title="Save"]')).toBeVisible();
   await fill(page, { 'Construction Area': '1000', 'Construction cost': '1500' });
   await button(page, 'Calculate').click();
   await expect(topPage(page).locator('.material-heading')).toHaveText([

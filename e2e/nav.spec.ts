@@ -22,13 +22,13 @@ test('the bottom bar switches its four pages; the tab strip shows only on the ho
   await bar.getByRole('tab', { name: 'Saved' }).click();
   await expect(page.locator('.tab-strip')).toHaveCount(0);
   await expect(page.getByTestId('area-grid')).toHaveCount(0);
-  await expect(page.locator('#main-content ion-toolbar').getByText('Saved')).toBeVisible();
+  await expect(page.locator('#main-content .page-toolbar').getByText('Saved')).toBeVisible();
 
   await bar.getByRole('tab', { name: 'Favourite' }).click();
-  await expect(page.locator('#main-content ion-toolbar').getByText('Favourite')).toBeVisible();
+  await expect(page.locator('#main-content .page-toolbar').getByText('Favourite')).toBeVisible();
 
   await bar.getByRole('tab', { name: 'Scientific Calculator' }).click();
-  await expect(page.locator('#main-content .calc-page ion-title')).toHaveText('Scientific Calculator');
+  await expect(page.locator('#main-content .calc-page .page-title')).toHaveText('Scientific Calculator');
 
   // back home: the tab chosen before is still selected
   await bar.getByRole('tab', { name: 'Home' }).click();
@@ -115,7 +115,7 @@ test('the home tabs show their tiles in order, three to a row, and a tile opens 
     .toBe(true);
 
   await page.getByRole('button', { name: 'Eclipse/Oval' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Area Of Eclipse/Oval');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Area Of Eclipse/Oval');
   await expect(page).toHaveURL(/#\/Area%20Of%20Eclipse%2FOval$/);
 
   await pressBack(page);
@@ -135,7 +135,7 @@ test('search lists the matching names, opens one, and keeps the typed text under
   await searchField(page).fill('Beam');
   await expect(cells).toHaveText(['Beam Type 1', 'Beam Type 2', 'Shuttering Beam', 'BEAM Metal Calculator']);
   await page.getByRole('button', { name: 'Shuttering Beam' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Shuttering Beam');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Shuttering Beam');
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(searchField(page)).toHaveValue('Beam');
   await expect(cells).toHaveCount(4);
@@ -168,13 +168,13 @@ test('the drawer opens About, shares the app and stays open behind its pages', a
   expect(await lastShared(page)).toMatch(/\n Play Store - https:\/\/.+\n App store : https:\/\/.+$/);
 
   await drawer.getByRole('button', { name: 'About App' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('About App');
+  await expect(topPage(page).locator('.page-title')).toHaveText('About App');
   await expect(topPage(page).getByText('-------------------', { exact: true })).toBeVisible();
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(drawer.getByRole('button', { name: 'About App' })).toBeVisible();
 
   await drawer.getByRole('button', { name: 'Themes' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Themes');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Themes');
   await topPage(page).getByRole('button', { name: 'Back' }).click();
 
   await setHook(page, 'noLaunch', true);
@@ -194,7 +194,7 @@ test('the drawer opens About, shares the app and stays open behind its pages', a
 test('the back key pops pushed pages and, on the home screen, closes the app', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Construction Cost' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Construction Cost');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Construction Cost');
   await pressBack(page);
   await expect(page.locator('.nav-page')).toHaveCount(0);
   await expect(page.getByTestId('quantity-grid')).toBeVisible();
@@ -210,7 +210,7 @@ test("the browser's back and forward buttons pop and reopen pushed pages; a relo
   await page.getByRole('button', { name: 'Search' }).click();
   await searchField(page).fill('Beam');
   await page.getByRole('button', { name: 'Shuttering Beam' }).click();
-  const title = topPage(page).locator('ion-title');
+  const title = topPage(page).locator('.page-title');
   await expect(title).toHaveText('Shuttering Beam');
   await expect(page).toHaveURL(/#\/Shuttering%20Beam$/);
 
@@ -246,9 +246,28 @@ test('an address is resolved only through the route table', async ({ page }) => 
     ['./#/Solar%20(Electric)', 'Solar (Electric)'],
   ]) {
     await openAddress(page, address);
-    await expect(topPage(page).locator('ion-title')).toHaveText(title);
+    await expect(topPage(page).locator('.page-title')).toHaveText(title);
     if (title === 'Error') await expect(topPage(page).getByText('ERROR', { exact: true })).toBeVisible();
   }
   await openAddress(page, './#/area');
   await expect(topPage(page).getByTestId('area-grid')).toBeVisible();
+});
+
+test('a screen opened from a tile inside a grid page closes with one back tap, again and again', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Steel Quantities', exact: true }).tap();
+  const grid = topPage(page);
+  await expect(grid.locator('.page-title')).toHaveText('Steel Quantities');
+  for (let i = 0; i < 3; i++) {
+    await grid.getByRole('button', { name: 'Beam Type 1', exact: true }).tap();
+    await expect(topPage(page).locator('.page-title')).toHaveText('Beam Type 1');
+    // the arrow is tapped as soon as it shows: the tap closes the screen, none is lost
+    await topPage(page).getByRole('button', { name: 'Back' }).tap({ timeout: 5_000 });
+    await expect(topPage(page).locator('.page-title')).toHaveText('Steel Quantities');
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+  }
+  await topPage(page).getByRole('button', { name: 'Back' }).tap({ timeout: 5_000 });
+  await expect(page.locator('.nav-page')).toHaveCount(0);
 });

@@ -16,7 +16,7 @@ test('after one visit the app starts offline, opens a screen and calculates', as
   await page.getByRole('button', { name: 'Search' }).click();
   await page.locator('.search-box input').fill('Circle');
   await page.getByRole('button', { name: 'Area Of Circle', exact: true }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Area Of Circle');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Area Of Circle');
   await fill(page, { Radius: '2' });
   await topPage(page).getByRole('button', { name: 'Calculate' }).click();
   await expect(

@@ -59,7 +59,7 @@ test('button texts are shown as written, and the favourites editor Save is white
 }) => {
   await openRoute(page, 'Beam Type 1');
   for (const text of ['Calculate', 'Reset', 'Share'])
-    await expect(topPage(page).locator('ion-button', { hasText: text })).toHaveText(text, {
+    await expect(topPage(page).locator('.kit-button', { hasText: text })).toHaveText(text, {
       useInnerText: true,
     });
 
@@ -75,10 +75,10 @@ test('button texts are shown as written, and the favourites editor Save is white
   await openRoute(page, '');
   await page.getByRole('tab', { name: 'Favourite' }).click();
   await page.getByRole('button', { name: 'Add Note' }).click();
-  const save = topPage(page).locator('ion-button', { hasText: 'Save' });
+  const save = topPage(page).locator('.kit-button', { hasText: 'Save' });
   await expect(save).toHaveText('Save', { useInnerText: true });
-  expect(await shadowStyle(save, '.button-native', 'background-color')).toBe('rgb(0, 153, 153)');
-  expect(await shadowStyle(save, '.button-native', 'color')).toBe('rgb(255, 255, 255)');
+  await expect(save).toHaveCSS('background-color', 'rgb(0, 153, 153)');
+  await expect(save).toHaveCSS('color', 'rgb(255, 255, 255)');
 
   await presetHooks(page, {
     noLaunch: true,

@@ -38,7 +38,7 @@ test.describe('a tapped message opens the screen it names', () => {
       await page.goto('./');
       await waitForHome(page);
       await firePush(page, { navigateTo: key });
-      await expect(topPage(page).locator('ion-title')).toHaveText(title);
+      await expect(topPage(page).locator('.page-title')).toHaveText(title);
       if (body) await expect(topPage(page).getByTestId(body)).toBeVisible();
       expect(logs).toContain(`onResume: ${JSON.stringify({ data: { navigateTo: key } })}`);
       await topPage(page).getByRole('button', { name: 'Back' }).click();
@@ -58,7 +58,7 @@ test.describe('a message that launches the app during the splash opens its scree
       expect(logs).toContain(`onLaunch: ${JSON.stringify({ data: { navigateTo: key } })}`);
       await expect(page.locator('.splash')).toBeVisible();
       await expect(page.locator('.splash')).toHaveCount(0, { timeout: 8_000 });
-      await expect(topPage(page).locator('ion-title')).toHaveText(title);
+      await expect(topPage(page).locator('.page-title')).toHaveText(title);
       await expect(page.locator('.nav-page')).toHaveCount(1);
     });
   }
@@ -76,6 +76,6 @@ test('a foreground message, an unknown key or a route name opens nothing', async
   expect(logs).toContain(`onMessage: ${JSON.stringify({ data: { navigateTo: 'charts' } })}`);
   // A known key fired last proves the earlier ones had their frame and opened nothing.
   await firePush(page, { navigateTo: 'materials' });
-  await expect(topPage(page).locator('ion-title')).toHaveText('Materials');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Materials');
   await expect(page.locator('.nav-page')).toHaveCount(1);
 });

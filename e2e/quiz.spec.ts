@@ -26,18 +26,20 @@ async function openQuizTab(page: Page) {
 
 async function openLevel(page: Page, type: string, level: string) {
   await rows(page).filter({ hasText: type }).first().click();
-  await expect(topPage(page).locator('ion-title')).toHaveText(type);
+  await expect(topPage(page).locator('.page-title')).toHaveText(type);
   await rows(page).filter({ hasText: level }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText(level);
+  await expect(topPage(page).locator('.page-title')).toHaveText(level);
 }
 
-test('the Quiz tab lists the types in the service order, duplicates kept, and a type its levels', async ({
+test('the Quiz tab lists the types in the service order, duplicates kept, rows a finger high, and a type its levels', async ({
   page,
 }) => {
   await openQuizTab(page);
   await expect(rows(page)).toHaveText(['Concrete', 'Steel & Rebar', 'Béton armé', 'Concrete']);
+  for (const box of await rows(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height)))
+    expect(box).toBeGreaterThanOrEqual(44);
   await rows(page).nth(1).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Steel & Rebar');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Steel & Rebar');
   await expect(rows(page)).toHaveText(['Bars & Mesh', 'Empty level']);
 });
 
@@ -102,7 +104,7 @@ test('the question of the day scores by hundreds', async ({ page }) => {
   service.set('get_question_of_the_day.php', { day: 'three' });
   await openQuizTab(page);
   await topPage(page).getByRole('button', { name: 'Question Of The Day' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Question Of The Day');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Question Of The Day');
   await options(page).nth(3).click(); // wrong
   await options(page).nth(1).click(); // right
   await options(page).nth(0).click(); // wrong
@@ -125,7 +127,12 @@ test("a delayed reply for one type never shows on another type's page", async ({
   service.reset();
 });
 
-test('with the service down at the first visit only the round button shows, and it opens its page', async ({
+/** The indicator of a request under way. */
+const waiting = (page: Page) => topPage(page).locator('.load-waiting').getByRole('progressbar');
+const FAILED = 'Could not load. Check the connection and try again.';
+const failure = (page: Page) => topPage(page).getByRole('alert');
+
+test('with the service down the Quiz tab says so, the round button still opens its page, and Retry loads', async ({
   page,
 }) => {
   await routeStudy(page, 'down');
@@ -133,6 +140,38 @@ test('with the service down at the first visit only the round button shows, and 
   const button = topPage(page).getByRole('button', { name: 'Question Of The Day' });
   await expect(button).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
+  await expect(failure(page)).toHaveText(FAILED + 'Retry');
+  await page.unrouteAll();
+  await routeStudy(page, service);
+  await failure(page).getByRole('button', { name: 'Retry' }).click();
+  await expect(rows(page).first()).toHaveText('Concrete');
+  await expect(failure(page)).toHaveCount(0);
   await button.click();
-  await expect(topPage(page).getByRole('progressbar')).toBeVisible();
+  await expect(topPage(page).locator('.quiz-option').first()).toBeVisible();
+});
+
+test('a slow reply shows the indicator; a failed quiz and question of the day offer Retry', async ({
+  page,
+}) => {
+  service.set('get_types.php', { delayMs: 1_500 });
+  await openQuizTab(page);
+  await expect(waiting(page)).toBeVisible();
+  await expect(rows(page).first()).toHaveText('Concrete');
+  await expect(waiting(page)).toHaveCount(0);
+  await rows(page).first().click();
+  await expect(topPage(page).locator('.page-title')).toHaveText('Concrete');
+  const taps = [
+    ['get_quiz_questions.php', rows(page).filter({ hasText: 'Level 1' })],
+    ['get_question_of_the_day.php', topPage(page).getByRole('button', { name: 'Question Of The Day' })],
+  ] as const;
+  for (const [endpoint, tap] of taps) {
+    service.set(endpoint, { body: 'object' });
+    await tap.click();
+    await expect(failure(page)).toContainText(FAILED);
+    service.reset();
+    await failure(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(options(page)).toHaveCount(4);
+    await pressBack(page);
+    await expect(topPage(page).locator('.page-title')).toHaveText('Concrete');
+  }
 });

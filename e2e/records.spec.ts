@@ -82,7 +82,7 @@ test('a saved result survives a reload, is edited, shared and deleted from Saved
 
   // Edit: a new title and high priority, stored with "Save".
   await cards(page).filter({ hasText: 'Low beam' }).click();
-  await expect(page.locator('ion-title', { hasText: 'Edit Note' })).toBeVisible();
+  await expect(page.locator('.page-title', { hasText: 'Edit Note' })).toBeVisible();
   await expect(page.locator('.note-description')).toContainText('0.414');
   await page.getByRole('textbox', { name: 'Title' }).fill('Renamed beam');
   await page.locator('ion-select').click();
@@ -162,7 +162,7 @@ test('a screen starred from its app bar is listed, opened and unstarred', async 
   await openTab(page, 'Favourite');
   await expect(cards(page)).toHaveText(['Beam Type 3']);
   await cards(page).click();
-  await expect(page.locator('ion-title', { hasText: 'Beam Type 3' })).toBeVisible();
+  await expect(page.locator('.page-title', { hasText: 'Beam Type 3' })).toBeVisible();
   await (await menu(page)).filter({ hasText: 'Remove from favourites' }).click();
   await expect(await menu(page)).toHaveText(['Add to favourites', 'Settings']);
 
@@ -174,7 +174,7 @@ test('a screen starred from its app bar is listed, opened and unstarred', async 
 test('the favourites editor stars screens; the bin removes one row', async ({ page }) => {
   await openTab(page, 'Favourite');
   await page.getByRole('button', { name: 'Add Note' }).click();
-  await expect(page.locator('ion-title', { hasText: en['Add Favourite'] })).toBeVisible();
+  await expect(page.locator('.page-title', { hasText: en['Add Favourite'] })).toBeVisible();
   const row = (name: string) => page.locator('.record-card', { hasText: name });
   await row('Beam Type 1').getByRole('button', { name: 'Not starred', exact: true }).click();
   await expect(row('Beam Type 1').getByRole('button', { name: 'Starred', exact: true })).toBeVisible();
@@ -190,7 +190,7 @@ test('theme and currency picked in settings last across a reload', async ({ page
   await openRoute(page, 'Beam Type 1');
   await field(page, 'X').fill('230');
   await (await menu(page)).filter({ hasText: 'Settings' }).click();
-  await expect(page.locator('ion-title', { hasText: 'Themes' })).toBeVisible();
+  await expect(page.locator('.page-title', { hasText: 'Themes' })).toBeVisible();
   await expect(page.getByText('Selected Currency : $')).toBeVisible();
 
   await page.getByRole('button', { name: 'Select Theme' }).click();

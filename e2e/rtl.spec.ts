@@ -78,10 +78,8 @@ for (const languageCode of RTL) {
     test('back arrows sit at the right edge and point right, and take the user back', async ({ page }) => {
       /** The back arrow of the top page: whether it is drawn mirrored, and its centre. */
       const arrow = async () => {
-        const button = topPage(page).locator('ion-header').getByRole('button', { name: 'Back' });
-        const mirrored = await topPage(page)
-          .locator('ion-header ion-buttons[slot="start"] ion-icon')
-          .evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.icon-inner')!).transform);
+        const button = topPage(page).locator('.page-header').getByRole('button', { name: 'Back' });
+        const mirrored = await button.locator('svg').evaluate((el) => getComputedStyle(el).transform);
         return { button, mirrored, at: centre(await button.boundingBox()) };
       };
       const width = page.viewportSize()!.width;
@@ -161,7 +159,7 @@ for (const languageCode of RTL) {
       const values = ['-230', '450', '4000', '12', '16', '8', '150', '1', '1000'];
       for (const [i, v] of values.entries()) await fields.nth(i).fill(v);
       expect(await fieldDirection(fields.first())).toBe('ltr');
-      await topPage(page).locator('.kit-buttons ion-button').first().click();
+      await topPage(page).locator('.kit-buttons .kit-button').first().click();
       const volume = topPage(page).locator('.kit-result-row').first().locator('td').nth(1);
       await expect(volume).toHaveText('-0.414');
       expect(await drawnLeftToRight(volume)).toBe(true);
@@ -187,6 +185,15 @@ for (const languageCode of RTL) {
       const paragraph = topPage(page).locator('.about-page p').first();
       await expect(paragraph).toContainText('in one app.');
       expect(await endsOnTheRight(paragraph)).toBe(true);
+    });
+
+    test('the gauge table heading reads "No." with its full stop at the end', async ({ page }) => {
+      await openRoute(page, 'Gauge Converter', { languageCode });
+      const cells = topPage(page).getByTestId('csv-heading').locator('td');
+      const number = cells.filter({ hasText: /^No\.$/ });
+      await expect(number).toHaveCount(1);
+      for (const cell of [number, cells.filter({ hasText: /^inch$/ }).first()])
+        expect(await drawnLeftToRight(cell)).toBe(true);
     });
   });
 }

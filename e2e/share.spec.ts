@@ -70,7 +70,7 @@ for (const languageCode of ['en', 'fa'] as const) {
   test(`when the clipboard fails too, the message says so (${languageCode})`, async ({ page }) => {
     await browserWithoutShareSheet(page, 'fails');
     await open(page, 'Beam Type 1', languageCode);
-    await page.locator('.kit-buttons ion-button').last().click();
+    await page.locator('.kit-buttons .kit-button').last().click();
     await expect(message(page)).toContainText(
       languageCode === 'en' ? 'Could not be shared' : 'اشتراک‌گذاری انجام نشد',
     );

@@ -137,7 +137,7 @@ test('the app starts where orientation lock and status bar are unavailable', asy
 test.describe('on a device set to fa_IR', () => {
   test.use({ locale: 'fa-IR' });
 
-  test('the first frames use Persian, then the stored language (none: English) applies', async ({ page }) => {
+  test('the first frames use Persian, and with no language stored Persian stays', async ({ page }) => {
     await page.clock.install();
     const files: string[] = [];
     page.on('response', (r) => {
@@ -147,9 +147,10 @@ test.describe('on a device set to fa_IR', () => {
     await page.goto('./');
     await page.clock.runFor(3_500);
     await waitForHome(page);
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    expect(files).toEqual(['fa', 'en']);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fa-IR');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    expect(files[0]).toBe('fa');
+    expect(files).not.toContain('en');
   });
 });
 
@@ -175,5 +176,5 @@ test('choosing a theme in the settings recolours the app and keeps the open scre
 
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(x).toHaveValue('230');
-  await expect(page.locator('ion-title', { hasText: 'Beam Type 1' })).toBeVisible();
+  await expect(page.locator('.page-title', { hasText: 'Beam Type 1' })).toBeVisible();
 });

@@ -30,8 +30,10 @@ const CATEGORIES: [title: string, item: string][] = [
 
 const categoryRows = (page: Page) => topPage(page).locator('.study-category');
 const itemRows = (page: Page) => topPage(page).locator('.study-row');
-const title = (page: Page) => topPage(page).locator('ion-title');
+const title = (page: Page) => topPage(page).locator('.page-title');
 const control = (page: Page, label: string) => topPage(page).locator(`.file-icon[data-label="${label}"]`);
+/** The indicator of a request under way. */
+const waiting = (page: Page) => topPage(page).locator('.load-waiting').getByRole('progressbar');
 const notice = (page: Page) => page.locator('.app-notice');
 
 async function openStudyTab(page: Page) {
@@ -86,6 +88,36 @@ test("a category never shows another category's items, not even while its own li
   await expect(title(page)).toHaveText('Construction Material');
   await expect(itemRows(page)).toHaveCount(0);
   await expect(itemRows(page)).toHaveText(['Brick types', 'Cement data', 'Not a document']);
+});
+
+test('a list that loaded before stays while a new request fails; the failure says so and Retry loads', async ({
+  page,
+}) => {
+  const failure = topPage(page).getByRole('alert');
+  const open = (category: string) => categoryRows(page).filter({ hasText: category }).click();
+  service.set('rcc.php', { delayMs: 1_500 });
+  await openStudyTab(page);
+  await open('RCC');
+  await expect(waiting(page)).toBeVisible();
+  await expect(itemRows(page)).toHaveText(['Beam cover']);
+  await expect(waiting(page)).toHaveCount(0);
+  await pressBack(page);
+  service.set('rcc.php', { status: 500 });
+  await open('RCC');
+  await expect(failure).toHaveText('Could not load. Check the connection and try again.Retry');
+  await expect(itemRows(page)).toHaveText(['Beam cover']);
+  service.reset();
+  await pressBack(page);
+  await page.unrouteAll();
+  await routeStudy(page, 'down');
+  await open('Surveying');
+  await expect(failure).toBeVisible();
+  await expect(itemRows(page)).toHaveCount(0);
+  await page.unrouteAll();
+  await routeStudy(page, service);
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await expect(itemRows(page)).toHaveText(['Levelling']);
+  await expect(failure).toHaveCount(0);
 });
 
 test('rows: ".pdf" exactly makes a PDF row; the rest are articles, titles cut after two lines', async ({

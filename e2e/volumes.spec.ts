@@ -26,7 +26,7 @@ async function pickMaterial(page: Page, name: string) {
 }
 
 async function saveAs(page: Page, title: string) {
-  await page.locator('ion-fab-button[title="Save"]').click();
+  await page.locator('.save-fab[title="Save"]').click();
   const dialog = page.locator('.note-alert');
   await dialog.getByLabel('Title').fill(title);
   await dialog.getByRole('button', { name: 'Save' }).click();
@@ -51,11 +51,11 @@ test('Volume tab → Cylinder: steel picked, volume and weight, shared text, sav
   await expect(grid.locator('.menu-tile-label')).toHaveText(TILES);
   await grid.getByRole('button', { name: 'Cylinder', exact: true }).click();
 
-  await expect(topPage(page).locator('ion-title')).toHaveText('Volume Of Cylinder');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Volume Of Cylinder');
   await expect(field(page, 'No Of Units')).toHaveValue('1');
   await expect(field(page, 'Density')).toHaveValue('1000');
   await expect(topPage(page).getByRole('table')).toHaveCount(0);
-  await expect(page.locator('ion-fab-button[title="Save"]')).toHaveCount(0);
+  await expect(page.locator('.save-fab[title="Save"]')).toHaveCount(0);
 
   await button(page, 'Share').click();
   await expect
@@ -92,9 +92,9 @@ test('the drawer\'s "Volume Calculator" page shows the grid under its title', as
   await openHome(page);
   await page.locator('ion-menu-button').click();
   await page.locator('ion-menu').getByRole('button', { name: 'Volume Calculator' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Volume Calculator');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Volume Calculator');
   await topPage(page).getByRole('button', { name: 'Barrel', exact: true }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Volume Of Barrel');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Volume Of Barrel');
 });
 
 test('Cylinder in feet and inches; each block keeps its own results; Reset then metric Calculate stops', async ({
@@ -109,7 +109,7 @@ test('Cylinder in feet and inches; each block keeps its own results; Reset then 
   await button(page, 'Imperial').click();
   await expect(field(page, 'No Of Units')).toHaveValue('1');
   await expect(field(page, 'Density')).toHaveValue('62.43');
-  await expect(page.locator('ion-fab-button[title="Save"]')).toHaveCount(0);
+  await expect(page.locator('.save-fab[title="Save"]')).toHaveCount(0);
   await feet(page, 'Radius').fill('0');
   await inch(page, 'Radius').fill('6');
   await feet(page, 'Height').fill('2');
@@ -152,7 +152,7 @@ test('every tile of the Volume grid opens a working screen', async ({ page }) =>
   await openRoute(page, 'volume');
   for (const tile of TILES) {
     await page.getByTestId('volume-grid').getByRole('button', { name: tile, exact: true }).click();
-    await expect(topPage(page).locator('ion-title')).toHaveText(`Volume Of ${tile}`);
+    await expect(topPage(page).locator('.page-title')).toHaveText(`Volume Of ${tile}`);
     const box = topPage(page).locator('.kit-box').nth(1);
     const inputs = box.getByRole('textbox');
     const count = await inputs.count();
@@ -234,10 +234,10 @@ test('with an ad that loads, the cube shows the banner, the sliced cylinder and 
   await push(page, 'Volume Of Cube');
   await expect(topPage(page).getByTestId('banner-ad')).toBeVisible();
   await topPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Volume Of Parallelepiped');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Volume Of Parallelepiped');
   await expect(topPage(page).getByTestId('banner-ad')).toHaveCount(0);
   await topPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Volume Of Sliced Cylinder');
+  await expect(topPage(page).locator('.page-title')).toHaveText('Volume Of Sliced Cylinder');
   await expect(topPage(page).getByTestId('banner-ad')).toHaveCount(0);
   await expect(page.getByTestId('banner-ad')).toHaveCount(0);
 });
@@ -247,7 +247,7 @@ test('in Persian the screen reads right to left while its numbers and units keep
 }) => {
   await openRoute(page, 'Volume Of Half Sphere', { languageCode: 'fa' });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(topPage(page).locator('ion-title')).toHaveText('حجم نیم‌کره');
+  await expect(topPage(page).locator('.page-title')).toHaveText('حجم نیم‌کره');
   await field(page, 'شعاع r').fill('1');
   await field(page, 'ضلع h').fill('4');
   await topPage(page).getByRole('button', { name: 'محاسبه' }).click();

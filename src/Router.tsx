@@ -55,13 +55,14 @@ function lazyScreen(key: string, loader: ScreenLoader): ComponentType {
   return screen;
 }
 
-/** Fetches the chunks of these routes ahead of a first open; names without a screen are skipped. */
-export async function prefetchRoutes(names: readonly string[]): Promise<void> {
-  for (const name of names) {
-    const entry = findRoute(name);
-    const loader = entry && loaderFor(entry.name);
-    if (loader) await load(entry.name, loader).catch(() => undefined);
-  }
+/**
+ * Fetches the chunk of a route's screen; resolves once the screen renders without waiting (or its
+ * load failed, which its page then shows). A name without a screen resolves at once.
+ */
+export async function loadRoute(name: string): Promise<void> {
+  const entry = findRoute(name);
+  const loader = entry && loaderFor(entry.name);
+  if (loader) await load(entry.name, loader).catch(() => undefined);
 }
 
 const Placeholder = retryLazy(() => import('./screens/placeholder_page'));

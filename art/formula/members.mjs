@@ -182,11 +182,11 @@ export default [
       [80, 100, 140].map((y) => line(20, y - 20, 190, y - 20, { color: '#f4e1d6' })).join('') +
       label(105, 176, 'l') +
       label(205, 44, 'w') +
-      label(8, 110, 'h') +
-      box(230, 120, 50, 22, 14, 12, { fill: '#d98b6a', top: '#e8a98e', side: '#b8694a' }) +
-      label(255, 156, 'L', { size: 15 }) +
-      label(290, 104, 'W', { size: 15 }) +
-      label(220, 132, 'H', { size: 15 }),
+      label(12, 110, 'h') +
+      box(228, 124, 44, 20, 12, 10, { fill: '#d98b6a', top: '#e8a98e', side: '#b8694a' }) +
+      label(250, 158, 'L', { size: 15 }) +
+      label(283, 104, 'W', { size: 15 }) +
+      label(221, 134, 'H', { size: 15 }),
   ),
   item(
     'grout.png',

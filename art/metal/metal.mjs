@@ -11,25 +11,29 @@ const poly = (p, fill = METAL) => draw.polygon(p, { fill, ...EDGE });
 const ring = (outer, inner) => draw.path(`M${pts(outer)}Z M${pts(inner)}Z`, { fill: METAL, 'fill-rule': 'evenodd', ...EDGE });
 const circle = (cx, cy, r, fill = METAL) => draw.circle(cx, cy, r, { fill, ...EDGE });
 const rect = (x, y, w, h) => poly([[x, y], [x + w, y], [x + w, y + h], [x, y + h]]);
-/** A diameter line across a circle, labelled beside its end. */
-const across = (cx, cy, r, label, dy) =>
-  line(cx - r, cy + dy, cx + r, cy + dy, INK, 1.5) + text(cx + r + 6, cy + dy + 5, label, 14, 'start');
+
+/** A dimension line under the section, labelled past its end, on the board. */
+const under = (x1, y, x2, label) => dim(x1, y, x2, y, '') + text(x2 + 6, y + 5, label, 14, 'start');
 
 // Each section is drawn in a 170 × 170 box at the origin: `shape` is the section, `dims` its labels.
 const SECTIONS = {
   'Round Pipe.png': {
     shape: ring(regular(72, 85, 85, 70), regular(72, 85, 85, 52)),
-    dims: across(85, 85, 52, 'D1', 0) + dim(15, 162, 155, 162, 'D2'),
+    // labels on the dark board, clear of the ring and the lines
+    dims:
+      line(33, 85, 137, 85, INK, 1.5) +
+      text(85, 78, 'D1') +
+      under(15, 166, 155, 'D2'),
     length: 'H',
   },
-  'Round Bar.png': { shape: circle(85, 85, 65), dims: dim(20, 162, 150, 162, 'd'), length: 'L' },
-  'Square Bar.png': { shape: rect(25, 25, 120, 120), dims: dim(25, 162, 145, 162, 'W'), length: 'L' },
+  'Round Bar.png': { shape: circle(85, 85, 65), dims: under(20, 162, 150, 'd'), length: 'L' },
+  'Square Bar.png': { shape: rect(25, 25, 120, 120), dims: under(25, 162, 145, 'W'), length: 'L' },
   'Square Tube.png': {
     shape: ring(
       [[20, 20], [150, 20], [150, 150], [20, 150]],
       [[38, 38], [132, 38], [132, 132], [38, 132]],
     ),
-    dims: dim(20, 162, 150, 162, 'a') + dim(38, 85, 132, 85, 'b'),
+    dims: under(20, 162, 150, 'a') + dim(38, 85, 132, 85, 'b'),
     length: 'L',
   },
   'T bar.png': {
@@ -51,38 +55,38 @@ const SECTIONS = {
   },
   'Angle.png': {
     shape: poly([[30, 15], [54, 15], [54, 131], [155, 131], [155, 155], [30, 155]]),
-    dims: dim(18, 15, 18, 155, 'a') + dim(30, 166, 155, 166, 'b') + text(62, 75, 'T', 14, 'start'),
+    dims: dim(18, 15, 18, 155, 'a') + under(30, 166, 155, 'b') + text(62, 75, 'T', 14, 'start'),
     length: 'L',
   },
   'Flat Bar.png': {
     shape: rect(15, 55, 140, 60),
-    dims: dim(15, 130, 155, 130, 'a') + dim(8, 55, 8, 115, 'b'),
+    dims: under(15, 130, 155, 'a') + dim(8, 55, 8, 115, 'b'),
     length: 'L',
   },
   'Sheet.png': {
     shape: rect(10, 75, 150, 16),
-    dims: dim(10, 110, 160, 110, 'W') + text(85, 66, 'T', 14),
+    dims: under(10, 110, 160, 'W') + text(85, 66, 'T', 14),
     length: 'L',
   },
   'hexagonal.png': {
     shape: poly(regular(6, 85, 85, 72, 0)),
-    dims: dim(49, 162, 121, 162, 'a'),
+    dims: under(49, 162, 121, 'a'),
     length: 'L',
   },
   'Triangular Bar.png': {
     shape: poly(regular(3, 85, 98, 78)),
-    dims: dim(17, 152, 153, 152, 'a'),
+    dims: under(17, 152, 153, 'a'),
     length: 'L',
   },
   'Triangular Pipe.png': {
     shape: ring(regular(3, 85, 98, 78), regular(3, 85, 98, 48)),
-    dims: dim(17, 152, 153, 152, 'a') + text(85, 128, 'T', 14),
+    dims: under(17, 152, 153, 'a') + text(152, 124, 'T', 14, 'start'),
     length: 'L',
   },
 };
 
 /** The side view: a bar seen from the side with its length. */
-const side = (label) => rect(225, 25, 30, 150) + dim(275, 25, 275, 175, label).replace('text-anchor="end"', 'text-anchor="start"');
+const side = (label) => rect(225, 25, 30, 150) + dim(275, 25, 275, 175, '') + text(283, 105, label, 14, 'start');
 
 const diagram = ({ shape, dims, length }) =>
   svg(300, 200, draw.group('translate(20,15)', shape + dims) + side(length));

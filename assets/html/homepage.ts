@@ -83,10 +83,21 @@ const OPS: ReadonlyMap<string, (text: string) => void> = new Map(
   }),
 );
 
+// A tap on the box brings up the phone's own keyboard (x, y and any character); the app's keypads
+// type without it.
+const phoneKeyboard = (wanted: boolean) =>
+  field.shadowRoot
+    ?.querySelector('[part=keyboard-sink]')
+    ?.setAttribute('inputmode', wanted ? 'text' : 'none');
+document.addEventListener('pointerdown', () => phoneKeyboard(true), { capture: true });
+// The whole box takes the focus, also below the formula line.
+document.addEventListener('click', () => field.focus());
+
 window.addEventListener('message', (event: MessageEvent) => {
   if (event.origin !== location.origin || event.source !== parent) return;
   const data = event.data as { op?: unknown; text?: unknown };
   if (typeof data?.op !== 'string') return;
+  phoneKeyboard(false);
   if (data.op === 'equal') {
     if (normaliseLatex(field.getValue('latex')) !== '') {
       confirmed = true;

@@ -33,7 +33,9 @@ function Rows({ rows, titled }: { rows: readonly CsvRow[]; titled: boolean }) {
         {rows.map((r, i) => (
           <tr key={i} className={titled && i === 0 ? 'csv-title' : undefined}>
             {r.map((c, j) => (
-              <td key={j}>{cellText(c)}</td>
+              <td key={j} dir="auto">
+                {cellText(c)}
+              </td>
             ))}
           </tr>
         ))}

@@ -1,6 +1,6 @@
 // App bars: AppBarOther (calculator screens: back, translated title, favourite/settings menu) and
 // AppBarWidget (a plain bar with the title as given).
-import { IonButton, IonIcon, IonItem, IonList } from '@ionic/react';
+import { IonItem, IonList } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { memo } from 'react';
 import { useTranslation } from '../localization/use_translation';
@@ -8,8 +8,8 @@ import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
 import type { Favourite } from '../Save/models/favourite';
 import { addFavourite, readFavourites, removeFavourite, useStoredList } from '../Save/utils/use_stored_list';
-import { AppHeader } from './app_header';
 import { usePopupMenu } from './popup_menu';
+import { AppHeader, BarButton, IconSvg } from './page_frame';
 
 const ADD = 'Add to favourites';
 const REMOVE = 'Remove from favourites';
@@ -64,9 +64,9 @@ export const AppBarOther = memo(function AppBarOther({ title }: { title: string 
       title={t(title)}
       titleClass="app-bar-title"
       end={
-        <IonButton aria-label="Menu" onClick={openMenu}>
-          <IonIcon slot="icon-only" icon={ellipsisVertical} />
-        </IonButton>
+        <BarButton label="Menu" onClick={openMenu}>
+          <IconSvg icon={ellipsisVertical} />
+        </BarButton>
       }
       below={menu.render(
         <IonList lines="none">

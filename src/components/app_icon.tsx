@@ -5,7 +5,7 @@ type Glyphs = typeof glyphs;
 type FaFont = 'fa-solid' | 'fa-regular';
 type MaterialFont = 'material' | 'material-outlined' | 'material-round' | 'material-sharp';
 
-/** A glyph's name in a style: a code point for Font Awesome, an icon name for Material. */
+/** A glyph's name in a style: a code point for Font Awesome, an icon name for Material (those listed in scripts/glyphs.mjs). */
 export type GlyphName<F extends keyof Glyphs> = keyof Glyphs[F];
 
 export type AppIcon =

@@ -1,7 +1,7 @@
-import { IonButton } from '@ionic/react';
 import { memo, useCallback, type ReactElement } from 'react';
 import { getTranslated } from '../localization/language_constants';
 import { hideKeyboard } from '../platform/keyboard';
+import { KitButton } from './kit_button';
 import { shareAndShow } from './share_outcome';
 import { withShareEnding } from './share_ending';
 import './kit.css';
@@ -29,13 +29,13 @@ export const ButtonRow = memo(function ButtonRow({
 }) {
   return (
     <div className="kit-buttons">
-      <IonButton className="grow" onClick={onCalculate}>
+      <KitButton className="grow" onClick={onCalculate}>
         {getTranslated('Calculate')}
-      </IonButton>
-      <IonButton className="grow" onClick={onReset}>
+      </KitButton>
+      <KitButton className="grow" onClick={onReset}>
         {getTranslated('Reset')}
-      </IonButton>
-      <IonButton onClick={onShare}>{getTranslated('Share')}</IonButton>
+      </KitButton>
+      <KitButton onClick={onShare}>{getTranslated('Share')}</KitButton>
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { KitButton } from './kit_button';
 import './button_widget.css';
 
 /** A rounded action button: white bold label, filled with `color` or the theme's primary colour. */
@@ -12,8 +12,13 @@ export function ButtonWidget({
   color?: string;
 }) {
   return (
-    <IonButton shape="round" color={color ?? 'primary'} className="button-widget" onClick={onPressed}>
+    <KitButton
+      round
+      className="button-widget"
+      style={color === undefined ? undefined : { background: `var(--ion-color-${color})` }}
+      onClick={onPressed}
+    >
       {label}
-    </IonButton>
+    </KitButton>
   );
 }

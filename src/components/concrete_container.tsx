@@ -1,8 +1,7 @@
-import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
-import { heroMark, markedPicture } from './hero';
-import { tapAdTile } from './tile_rules';
-import { useTileAd } from './use_tile_ad';
+import { useTranslation } from '../localization/use_translation';
+import { useAdTileTap } from './ad_tile';
+import { heroMark } from './hero';
 import './concrete_container.css';
 
 /**
@@ -11,15 +10,13 @@ import './concrete_container.css';
  */
 export function ConcreteContainer({ imageName, title }: { imageName: string; title: string }) {
   const t = useTranslation();
-  const showAd = useTileAd();
+  const onClick = useAdTileTap(title);
   return (
     <button
       type="button"
       className="concrete-container"
-      onClick={(e) => {
-        const picture = markedPicture(e.currentTarget);
-        tapAdTile(title, showAd, (name) => void GlobalVariable.navState?.push(name, picture));
-      }}
+      onPointerDown={() => GlobalVariable.navState?.preload(title)}
+      onClick={onClick}
     >
       <img src={`images/${imageName}`} alt="" {...heroMark(imageName)} width={100} height={100} />
       <span className="concrete-container-title">{t(title)}</span>

@@ -1,8 +1,8 @@
-import { IonContent, IonPage } from '@ionic/react';
 import type { GenericCaculator } from '../classes/generic_calculator';
 import { formulaForDisplay, inputLine, outputLine } from '../services/formula_compute';
 import { AppBarWidget } from './app_bar';
 import './generic_page.css';
+import { PageContent } from './page_frame';
 
 /** A full-width heading box in the theme's primary colour. */
 export function Title({ text }: { text: string }) {
@@ -18,9 +18,9 @@ export function DetailedCalculation({
   currency: string;
 }) {
   return (
-    <IonPage>
+    <>
       <AppBarWidget title={'Shape ' + calculator.name} />
-      <IonContent>
+      <PageContent>
         <Title text="Inputs" />
         <div className="formula-detail-box" dir="auto">
           {calculator.inputs.map((input, i) => (
@@ -37,7 +37,7 @@ export function DetailedCalculation({
             </div>
           </div>
         ))}
-      </IonContent>
-    </IonPage>
+      </PageContent>
+    </>
   );
 }

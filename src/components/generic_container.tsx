@@ -7,6 +7,7 @@ export function GenericContainer({ title, image }: { title: string; image: strin
     <button
       type="button"
       className="generic-container"
+      onPointerDown={() => GlobalVariable.navState?.preload(title)}
       onClick={(e) => void GlobalVariable.navState?.push(title, markedPicture(e.currentTarget))}
     >
       <span className="generic-container-image">

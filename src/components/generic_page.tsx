@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
+import { IonInput } from '@ionic/react';
+import { KitButton } from './kit_button';
 import { memo, useState } from 'react';
 import { GenericCaculator } from '../classes/generic_calculator';
 import type { InputClass, LengthUnit } from '../classes/input_class';
@@ -25,6 +26,7 @@ import { useCalculationRows, useFieldText, type CalculationStore, type Texts } f
 import { useCurrency } from './use_currency';
 import { useStableCallback } from './use_stable';
 import './generic_page.css';
+import { PageContent } from './page_frame';
 
 /** The unit part beside a field: nothing, "NOs", a picker, or the unit word as it stands. */
 function InputUnit({
@@ -153,9 +155,9 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
     ok && shown ? calculationText(heading, calc.name, ok.inputs, ok.outputs, shown.currency) : '';
 
   return (
-    <IonPage>
+    <>
       <AppBarOther title={calc.name} />
-      <IonContent className="formula-page">
+      <PageContent className="formula-page">
         <div className="formula-input-block">
           {calc.image !== undefined && (
             <div className="formula-image-box" style={kContainerStyle}>
@@ -181,9 +183,7 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
           </div>
         </div>
         <div className="formula-calculate">
-          <IonButton color="primary" onClick={onCalculate}>
-            Calculate
-          </IonButton>
+          <KitButton onClick={onCalculate}>Calculate</KitButton>
         </div>
         {shown && shown.computation.kind !== 'failed' && (
           <table className="formula-results">
@@ -221,7 +221,7 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
             />
           </div>
         )}
-      </IonContent>
-    </IonPage>
+      </PageContent>
+    </>
   );
 }

@@ -1,9 +1,9 @@
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { save } from 'ionicons/icons';
 import { memo } from 'react';
 import { debugLog } from '../platform/log';
 import { openNoteAlert } from './open_note_alert';
 import { textOf, type LazyText } from './button_row';
+import { IconSvg } from './page_frame';
 
 /** The floating save button; it saves the metric text only when `isMetric` is true. */
 export const SaveFloatingButton = memo(function SaveFloatingButton({
@@ -23,10 +23,16 @@ export const SaveFloatingButton = memo(function SaveFloatingButton({
     void openNoteAlert(textOf(isMetric === true ? metricText : imperialText));
   };
   return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end">
-      <IonFabButton title="Save" aria-label="Save" onClick={onSave}>
-        <IonIcon icon={save} style={{ color: '#fff' }} />
-      </IonFabButton>
-    </IonFab>
+    <div className="floating-button">
+      <button
+        type="button"
+        className="floating-button-native save-fab"
+        title="Save"
+        aria-label="Save"
+        onClick={onSave}
+      >
+        <IconSvg icon={save} />
+      </button>
+    </div>
   );
 });

@@ -17,10 +17,10 @@ import { currencyList, searchCurrencies, type Currency } from '../Save/utils/cur
 import { applyTheme } from './apply_theme';
 import { ThemeClass } from '../theme/Theme';
 import { argbToCss } from '../theme/theme_value';
-import { AppHeader } from './app_header';
 import { usePopupMenu } from './popup_menu';
 import { useCurrencySetting } from './use_currency';
 import './settings.css';
+import { AppHeader, PageContent } from './page_frame';
 
 function ThemePicker() {
   const t = useTranslation();
@@ -126,7 +126,7 @@ export function Settings() {
   return (
     <>
       <AppHeader title={t('Themes')} />
-      <IonContent>
+      <PageContent>
         <div className="settings-body">
           <ThemePicker />
           <div className="settings-currency">
@@ -137,7 +137,7 @@ export function Settings() {
           </div>
         </div>
         <CurrencySheet open={sheetOpen} onPick={pick} onClose={() => setSheetOpen(false)} />
-      </IonContent>
+      </PageContent>
     </>
   );
 }

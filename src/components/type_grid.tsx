@@ -57,7 +57,7 @@ export interface TypeGridProps {
 
 export function TypeGrid({ tiles, shape, testId }: TypeGridProps) {
   const style: CSSProperties = {
-    gridTemplateColumns: `repeat(${shape.columns}, 1fr)`,
+    gridTemplateColumns: `repeat(${shape.columns}, minmax(0, 1fr))`,
     gap: shape.gap,
     padding: shape.padding,
   };

@@ -95,4 +95,20 @@ describe('getLocale', () => {
     const got = await getLocale();
     expect(`${got.languageCode}_${got.countryCode}`).toBe(want);
   });
+
+  it.each([
+    [undefined, 'fa-IR', 'fa_IR'],
+    [undefined, 'ar', 'ar_SA'],
+    [undefined, 'ar-EG', 'ar_SA'],
+    [undefined, 'hi_IN', 'hi_IN'],
+    [undefined, 'de-DE', 'en_US'],
+    [undefined, '', 'en_US'],
+    ['en', 'fa-IR', 'en_US'],
+    ['de', 'ar', 'en_US'],
+    ['hi', 'fa', 'hi_IN'],
+  ])('stored %j on a device in %j gives %s', async (stored, device, want) => {
+    if (stored !== undefined) prefs.set('languageCode', stored);
+    const got = await getLocale(device);
+    expect(`${got.languageCode}_${got.countryCode}`).toBe(want);
+  });
 });

@@ -109,9 +109,13 @@ export function localeOfLanguageCode(code: string | null): Locale {
   return supportedLocales.find((l) => l.languageCode === code) ?? supportedLocales[0];
 }
 
-/** The stored language ("languageCode", default "en") as a locale. */
-export async function getLocale(): Promise<Locale> {
-  return localeOfLanguageCode((await storedValues().getString(LANGUAGE_CODE_KEY)) ?? 'en');
+/**
+ * The stored language ("languageCode") as a locale. When none is stored, the device's language
+ * (a tag such as "fa-IR") when it is one of the supported languages, else en_US.
+ */
+export async function getLocale(deviceTag = 'en'): Promise<Locale> {
+  const stored = await storedValues().getString(LANGUAGE_CODE_KEY);
+  return localeOfLanguageCode(stored ?? parseLocale(deviceTag)?.languageCode ?? 'en');
 }
 
 export function localeTag(locale: Locale): string {

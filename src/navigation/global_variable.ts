@@ -7,6 +7,8 @@ export interface NavState {
    * tapped tile's marked picture, which flies into the page where it can.
    */
   push(name: string, picture?: Element | null): Promise<unknown>;
+  /** Starts loading the screen of a route name (a finger is down on its tile). */
+  preload(name: string): void;
   /** Pushes a page that has no route name (settings, editors, drawer pages, structural types). */
   pushPage(page: () => ReactElement, picture?: Element | null): Promise<unknown>;
   /** Pops the top page, handing `result` to whoever pushed it. */

@@ -12,11 +12,10 @@ import {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { AppHeader } from '../components/app_header';
 import { popWithFlight, pushWithFlight, type Flight } from '../components/hero';
 import { LoadBoundary } from '../components/load_boundary';
 import { PageLoading } from '../components/page_loading';
-import { RouteGenerator } from '../Router';
+import { loadRoute, RouteGenerator } from '../Router';
 import { currentHash, onHashChange } from '../platform/address';
 import { exitApp, onBackButton } from '../platform/back_button';
 import { dismissTopOverlay } from '../platform/dom';
@@ -25,6 +24,7 @@ import { backIntercepted } from './back_intercept';
 import { GlobalVariable, type NavState } from './global_variable';
 import { followHistory } from './history_follower';
 import { NavStack, type StackEntry } from './nav_stack';
+import { AppHeader } from '../components/page_frame';
 
 type Page = () => ReactElement;
 
@@ -103,7 +103,10 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
         flight = pushWithFlight(picture, go, () => pageOf(stack.top()?.id));
       });
     return {
-      push: (name, picture) => open(name, RouteGenerator.generateRoute({ name }).page, picture),
+      // the screen's code is loaded first, so the push commits the screen itself, never a fallback
+      push: (name, picture) =>
+        loadRoute(name).then(() => open(name, RouteGenerator.generateRoute({ name }).page, picture)),
+      preload: (name) => void loadRoute(name),
       pushPage: (page, picture) => open(null, page, picture),
       pop: (result) => {
         const top = stack.top();

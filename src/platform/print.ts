@@ -84,12 +84,25 @@ export async function printDocument(job: PrintJob): Promise<void> {
   await printer.get().print(job.name, await job.layout(job.format));
 }
 
+/** The area's full size, laid out without the class `screenOnly` (put back before anything is drawn). */
+function printedSize(area: HTMLElement, screenOnly?: string): { width: number; height: number } {
+  const had = screenOnly !== undefined && area.classList.contains(screenOnly);
+  if (had) area.classList.remove(screenOnly);
+  const size = { width: area.scrollWidth, height: area.scrollHeight };
+  if (had) area.classList.add(screenOnly);
+  return size;
+}
+
 /** Captures an on-screen area as one image at `pixelRatio` image pixels per CSS pixel: the whole
- *  area at its laid-out size, parts scrolled out of view and typed texts included. */
-export async function captureArea(area: HTMLElement, pixelRatio: number): Promise<HTMLCanvasElement> {
+ *  area at its laid-out size, parts scrolled out of view and typed texts included. `screenOnly` names
+ *  a class that lays the area out for the screen alone: the image shows the area without it. */
+export async function captureArea(
+  area: HTMLElement,
+  pixelRatio: number,
+  screenOnly?: string,
+): Promise<HTMLCanvasElement> {
   const { default: html2canvas } = await import('html2canvas-pro');
-  const width = area.scrollWidth;
-  const height = area.scrollHeight;
+  const { width, height } = printedSize(area, screenOnly);
   const primary = getComputedStyle(area).getPropertyValue('--ion-color-primary');
   const canvas = await html2canvas(area, {
     scale: pixelRatio,
@@ -103,6 +116,7 @@ export async function captureArea(area: HTMLElement, pixelRatio: number): Promis
     logging: false,
     // Lift the copy out of its scrolling page so that nothing clips or offsets it.
     onclone: (doc, copy) => {
+      if (screenOnly) copy.classList.remove(screenOnly);
       copy.style.setProperty('--ion-color-primary', primary);
       // The capture places an input's text by the metrics of the wrong font size (cut off in small
       // fields): draw each text field as a box of its text instead.

@@ -1,22 +1,13 @@
 // The question of the day: 100 points a right answer, no colours, no pause.
-import { IonContent } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import { debugLog } from '../platform/log';
-import { TitledPage } from '../screens/titled_page';
 import type { Question } from './question';
 import { dayMessage, QuizBrain } from './quiz_brain';
-import {
-  EndScreen,
-  LETTERS,
-  Marks,
-  OptionButton,
-  PRIMARY,
-  QuestionBlock,
-  Spinner,
-  type Mark,
-} from './quiz_view';
+import { EndScreen, LETTERS, Marks, OptionButton, PRIMARY, QuestionBlock, type Mark } from './quiz_view';
 import { newApiService } from './study_client';
 import { useLoaded } from './use_loaded';
+import { PageContent, TitledPage } from '../components/page_frame';
+import { LoadStatus } from '../components/load_status';
 
 export const quizBrainOfToday = new QuizBrain(debugLog);
 
@@ -65,12 +56,12 @@ export function QuizPageOfToday({ questions }: { questions: readonly Question[] 
 
 export function LoadQuestionOfTheDay() {
   const api = useMemo(newApiService, []);
-  const questions = useLoaded(api.getQuestionOfTheDay);
+  const { value: questions, ...load } = useLoaded(api.getQuestionOfTheDay);
   if (questions === null) {
     return (
-      <IonContent>
-        <Spinner />
-      </IonContent>
+      <PageContent>
+        <LoadStatus state={load} />
+      </PageContent>
     );
   }
   debugLog('question of the day', questions.length);

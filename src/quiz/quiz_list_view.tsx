@@ -5,7 +5,8 @@ import { KeyedLists } from '../classes/keyed_lists';
 import { GlobalVariable } from '../navigation/global_variable';
 import { QuestionOfTheDayButton } from './question_of_the_day_button';
 import { newApiService } from './study_client';
-import { useKeyedList } from './use_loaded';
+import { useKeyedList, type LoadState } from './use_loaded';
+import { LoadStatus } from '../components/load_status';
 import { QuizTypeListView } from './quiz_type_list_view';
 import './quiz.css';
 
@@ -23,10 +24,11 @@ export function ListHowTo({ types }: { types: string }) {
   );
 }
 
-export function BuildLevelList({ list }: { list: readonly DistinctTypes[] }) {
+export function BuildLevelList({ list, load }: { list: readonly DistinctTypes[]; load: LoadState }) {
   return (
     <div className="quiz-page">
       <div className="quiz-list">
+        <LoadStatus state={load} />
         {list.map((t, i) => (
           <ListHowTo key={i} types={t.types ?? ''} />
         ))}
@@ -38,8 +40,8 @@ export function BuildLevelList({ list }: { list: readonly DistinctTypes[] }) {
 
 export function QuizListView() {
   const api = useMemo(newApiService, []);
-  const list = useKeyedList(client, 'types', api.getTypes);
-  return <BuildLevelList list={list} />;
+  const { list, ...load } = useKeyedList(client, 'types', api.getTypes);
+  return <BuildLevelList list={list} load={load} />;
 }
 
 export default QuizListView;

@@ -1,5 +1,4 @@
 // The levels of one quiz type; a level opens its quiz.
-import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
 import type { DistinctLevels } from '../classes/quiz_class';
 import { KeyedLists } from '../classes/keyed_lists';
@@ -7,11 +6,11 @@ import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
 import { QuestionOfTheDayButton } from './question_of_the_day_button';
 import { Quizzler } from './quiz_page';
-import { Spinner } from './quiz_view';
 import { newApiService } from './study_client';
-import { useKeyedList, useLoaded } from './use_loaded';
-import { TitledPage } from '../screens/titled_page';
+import { useKeyedList, useLoaded, type LoadState } from './use_loaded';
+import { LoadStatus } from '../components/load_status';
 import './quiz.css';
+import { PageContent, TitledPage } from '../components/page_frame';
 
 const client = new KeyedLists<DistinctLevels>();
 
@@ -27,11 +26,20 @@ export function ListHowToLevel({ levels, types }: { levels: string; types: strin
   );
 }
 
-export function BuildTypeLevelList({ list, types }: { list: readonly DistinctLevels[]; types: string }) {
+export function BuildTypeLevelList({
+  list,
+  types,
+  load,
+}: {
+  list: readonly DistinctLevels[];
+  types: string;
+  load: LoadState;
+}) {
   return (
     <TitledPage title={types}>
       <div className="quiz-page">
         <div className="quiz-list">
+          <LoadStatus state={load} />
           {list.map((l, i) => (
             <ListHowToLevel key={i} levels={l.levels ?? ''} types={types} />
           ))}
@@ -44,19 +52,19 @@ export function BuildTypeLevelList({ list, types }: { list: readonly DistinctLev
 
 export function QuizTypeListView({ types }: { types: string }) {
   const api = useMemo(newApiService, []);
-  const list = useKeyedList(client, types, () => api.getTypeLevels(types));
-  return <BuildTypeLevelList list={list} types={types} />;
+  const { list, ...load } = useKeyedList(client, types, () => api.getTypeLevels(types));
+  return <BuildTypeLevelList list={list} types={types} load={load} />;
 }
 
-/** Loads a level's questions: a spinner without app bar until they arrive. */
+/** Loads a level's questions: without app bar until they arrive, waiting or offering a retry. */
 export function LoadQuiz({ types, levels }: { types: string; levels: string }) {
   const api = useMemo(newApiService, []);
-  const questions = useLoaded(() => api.getQuizQuestions(types, levels));
+  const { value: questions, ...load } = useLoaded(() => api.getQuizQuestions(types, levels));
   if (questions === null) {
     return (
-      <IonContent>
-        <Spinner />
-      </IonContent>
+      <PageContent>
+        <LoadStatus state={load} />
+      </PageContent>
     );
   }
   debugLog('questions', questions.map(String));

@@ -8,7 +8,7 @@ export const formulaLoader =
     import('../components/formula_screen').then((m) => ({ default: m.formulaScreen(name) }));
 
 /** The formula calculators the route order names itself, each the calculator's name. */
-export const formulaRouteNames: readonly string[] = routeOrder.flatMap((item) =>
+const formulaRouteNames: readonly string[] = routeOrder.flatMap((item) =>
   typeof item === 'object' && 'screen' in item && item.screen === 'GenericPage' ? [item.name] : [],
 );
 

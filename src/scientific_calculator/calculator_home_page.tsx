@@ -1,5 +1,4 @@
 // The scientific calculator: the input box with the mode panel over its foot, and the main keypad.
-import { AppHeader } from '../components/app_header';
 import { useEffect, useMemo } from 'react';
 import { debugLog } from '../platform/log';
 import { appOrigin } from '../platform/frame_channel';
@@ -11,6 +10,7 @@ import { MathBox } from './math_box';
 import { SlidComponent } from './result';
 import '@fontsource/tinos/latin-400.css';
 import './calculator.css';
+import { AppHeader } from '../components/page_frame';
 
 export function CalculatorHomePage({ pushed }: { pushed: boolean }) {
   const server = useMemo(() => new Server(appOrigin(), debugLog), []);

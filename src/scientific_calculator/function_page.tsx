@@ -1,8 +1,8 @@
 // "Plot": the function of x sampled from -6 to 6, with the two axes.
 import { useEffect, useRef } from 'react';
 import { debugLog } from '../platform/log';
-import { TitledPage } from '../screens/titled_page';
 import { plotData, type FunctionModel } from './backend/function_model';
+import { TitledPage } from '../components/page_frame';
 
 const MIN_X = -6.0;
 

@@ -1,5 +1,5 @@
-import { createRef, useRef, useState, type ReactElement } from 'react';
-import { IonContent, IonFab, IonFabButton, IonIcon, IonSpinner } from '@ionic/react';
+import { createRef, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { IonFab, IonFabButton, IonIcon, IonSpinner } from '@ionic/react';
 import { download } from 'ionicons/icons';
 import { AppBarWidget } from '../components/app_bar';
 import { PdfInput, PdfInputDirect } from '../components/input/pdf_input';
@@ -9,9 +9,13 @@ import { viewportWidth } from '../platform/dom';
 import { debugLog } from '../platform/log';
 import { a4WithMargins, captureArea, onePagePdf, printDocument } from '../platform/print';
 import './boq_document.css';
+import { PageContent } from '../components/page_frame';
 
 /** The printed area: the form below the app bar. One BOQ screen is shown at a time. */
 export const previewContainer = createRef<HTMLDivElement>();
+
+/** The form's phone layout: one screen wide, item rows as cards. The print keeps the wide form. */
+const FITTED = 'boq-fit';
 
 const headings = ['Sr No', 'Item Name', 'Details', 'Quantity', 'Unit', 'Rate', 'Amount', 'Remark'];
 const columnWidths = [40, 120, 100, 70, 70, 70, 70, 70];
@@ -20,7 +24,7 @@ function buildEmptyTableRow(n: number): ReactElement {
   return (
     <tr key={n}>
       {headings.map((heading, i) => (
-        <td key={heading}>
+        <td key={heading} data-heading={heading}>
           <PdfInputDirect initialText={i === 0 ? String(n) : ''} label={`${heading} ${n}`} />
         </td>
       ))}
@@ -57,7 +61,7 @@ async function printScreen(): Promise<void> {
     layout: async (format) => {
       const area = previewContainer.current;
       if (!area) throw new Error('Nothing to print');
-      return onePagePdf(format, await captureArea(area, 2));
+      return onePagePdf(format, await captureArea(area, 2, FITTED));
     },
   });
 }
@@ -83,20 +87,32 @@ export function BoqDocument({ items }: { items: readonly BOQ[] }) {
   return (
     <>
       <AppBarWidget title="BOQ" />
-      <IonContent>
+      <PageContent
+        fixed={
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton className="boq-print" aria-label="Print" disabled={printing} onClick={onPrint}>
+              {printing ? <IonSpinner name="crescent" /> : <IonIcon icon={download} />}
+            </IonFabButton>
+          </IonFab>
+        }
+      >
         <div className="boq-scroll">
-          <div className="boq-form" ref={previewContainer}>
-            <div className="boq-company" style={{ width: 1.5 * w }}>
+          <div
+            className={`boq-form ${FITTED}`}
+            ref={previewContainer}
+            style={{ '--boq-w': `${w}px` } as CSSProperties}
+          >
+            <div className="boq-company">
               <PdfInputTitle label="Name Of The Company : " />
             </div>
             <div className="boq-people">
-              <div style={{ width: 0.75 * w }}>
+              <div>
                 <PdfInput value="BOQ No : " />
                 <PdfInput value="Site Name : " />
                 <PdfInput value="Site Address : " />
                 <PdfInput value="Contractor Details : " />
               </div>
-              <div style={{ width: 0.75 * w }}>
+              <div>
                 <PdfInput value="Date : " keyboardType="datetime" />
                 <PdfInput value="Engineer Name : " />
                 <PdfInput value="Superviser Name : " />
@@ -112,25 +128,20 @@ export function BoqDocument({ items }: { items: readonly BOQ[] }) {
               <tbody>{getBoqWidgetsList()}</tbody>
             </table>
             <div style={{ height: 40 }} />
-            <div className="boq-totals" style={{ width: 1.1 * w }}>
+            <div className="boq-totals">
               <PdfInput value="Total Amount : " initialText="0.0" />
               <PdfInput value="Tax % : " />
               <PdfInput value="Grand Total : " />
             </div>
             <div style={{ height: 40 }} />
-            <div className="boq-signature" style={{ width: 1.1 * w }}>
-              <div style={{ width: 0.6 * w }} />
+            <div className="boq-signature">
+              <div className="boq-signature-space" />
               <span>Signature</span>
             </div>
             <div style={{ height: 80 }} />
           </div>
         </div>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton className="boq-print" aria-label="Print" disabled={printing} onClick={onPrint}>
-            {printing ? <IonSpinner name="crescent" /> : <IonIcon icon={download} />}
-          </IonFabButton>
-        </IonFab>
-      </IonContent>
+      </PageContent>
     </>
   );
 }

@@ -13,9 +13,9 @@ import { debugLog } from '../platform/log';
 import { shareAndShow } from '../components/share_outcome';
 import { linkSettings } from './link_settings';
 import { homeBody } from './home_body';
-import { TitledPage } from './titled_page';
 import type { ReactElement } from 'react';
 import { retryLazy } from '../components/retry_lazy';
+import { TitledPage } from '../components/page_frame';
 
 const About = retryLazy<object>(() => import('./about').then((m) => ({ default: m.About })));
 

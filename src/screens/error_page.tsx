@@ -1,4 +1,4 @@
-import { TitledPage } from './titled_page';
+import { TitledPage } from '../components/page_frame';
 
 /** The page of a name that no route has. */
 export default function ErrorPage() {

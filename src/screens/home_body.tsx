@@ -5,7 +5,7 @@ import { PageLoading } from '../components/page_loading';
 import { retryLazy } from '../components/retry_lazy';
 import { getTranslated } from '../localization/language_constants';
 import { homeBodies } from '../routes/families';
-import { NotAvailable } from './titled_page';
+import { NotAvailable } from '../components/page_frame';
 
 const bodies = new Map<string, ComponentType>();
 

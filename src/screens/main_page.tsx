@@ -23,8 +23,8 @@ import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
 import { PageLoading } from '../components/page_loading';
-import { whenIdle } from '../platform/idle';
-import { prefetchRoutes, RouteGenerator } from '../Router';
+import { eachWhenIdle, whenIdle } from '../platform/idle';
+import { loadRoute, RouteGenerator } from '../Router';
 import { homeBody } from './home_body';
 import './nav.css';
 
@@ -91,10 +91,7 @@ export function MainPage() {
   // Every screen's app bar reads the favourites: the database opened here spares the first one that wait.
   useEffect(() => whenIdle(openDatabaseEarly, AFTER_START_MS), []);
   const routes = homeTabs[tab].routes;
-  useEffect(
-    () => (routes ? whenIdle(() => void prefetchRoutes(routes), AFTER_START_MS) : undefined),
-    [routes],
-  );
+  useEffect(() => (routes ? eachWhenIdle(routes, loadRoute, AFTER_START_MS) : undefined), [routes]);
 
   const _onItemTapped = (position: number) => {
     if (position >= SAVED_ITEM) openDatabaseEarly();

@@ -1,7 +1,6 @@
-import { IonContent } from '@ionic/react';
 import { AppBarOther } from '../components/app_bar';
 import { useTranslation } from '../localization/use_translation';
-import { NotAvailable } from './titled_page';
+import { PageContent, NotAvailable } from '../components/page_frame';
 
 /** A screen that is not in this build yet: its app bar and a line saying so. */
 export default function PlaceholderPage({ title }: { title: string }) {
@@ -9,9 +8,9 @@ export default function PlaceholderPage({ title }: { title: string }) {
   return (
     <>
       <AppBarOther title={title} />
-      <IonContent>
+      <PageContent>
         <NotAvailable text={t('ScreenNotAvailable')} />
-      </IonContent>
+      </PageContent>
     </>
   );
 }

@@ -1,17 +1,16 @@
 import { lazy, type ReactElement } from 'react';
-import { IonContent } from '@ionic/react';
 import { AppBarWidget } from '../components/app_bar';
 import { getTranslated } from '../localization/language_constants';
 import type { NavState } from '../navigation/global_variable';
 import { RouteGenerator } from '../Router';
 import { familyPages } from '../routes/families';
 import type { PushTarget } from '../services/push_notification_service';
-import { NotAvailable } from './titled_page';
+import { PageContent, NotAvailable } from '../components/page_frame';
 
 const notAvailable = () => (
-  <IonContent>
+  <PageContent>
     <NotAvailable text={getTranslated('ScreenNotAvailable')} />
-  </IonContent>
+  </PageContent>
 );
 
 /** The body of a titled page: the view of a route, or a line saying it is not in this build yet. */

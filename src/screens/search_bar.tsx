@@ -1,12 +1,12 @@
 // The search page: the favourite-able screen names, filtered by what the user types.
-import { IonContent, IonInput } from '@ionic/react';
+import { IonInput } from '@ionic/react';
 import { useState } from 'react';
 import { md, AppIconView } from '../components/app_icon';
 import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
 import { filterNames } from '../services/name_filter';
-import { PageBar } from './titled_page';
+import { AppHeader, PageContent } from '../components/page_frame';
 
 /** The search page over `names`, in their order. */
 export function SearchBar({ names }: { names: readonly string[] }) {
@@ -24,7 +24,7 @@ export function SearchBar({ names }: { names: readonly string[] }) {
   const shown = text === '' ? names : filtered && filtered.length > 0 ? filtered : null;
   return (
     <>
-      <PageBar>
+      <AppHeader>
         <div className="search-box">
           <IonInput
             value={text}
@@ -36,8 +36,8 @@ export function SearchBar({ names }: { names: readonly string[] }) {
             onIonInput={(e) => onChange(e.detail.value ?? '')}
           />
         </div>
-      </PageBar>
-      <IonContent>
+      </AppHeader>
+      <PageContent>
         {shown ? (
           <div className="search-list">
             {shown.map((name) => (
@@ -45,6 +45,7 @@ export function SearchBar({ names }: { names: readonly string[] }) {
                 key={name}
                 type="button"
                 className="search-cell"
+                onPointerDown={() => GlobalVariable.navState?.preload(name)}
                 onClick={() => void GlobalVariable.navState?.push(name)}
               >
                 <span className="search-avatar">
@@ -60,7 +61,7 @@ export function SearchBar({ names }: { names: readonly string[] }) {
             <p>{t('No results found,\nPlease try different keyword')}</p>
           </div>
         )}
-      </IonContent>
+      </PageContent>
     </>
   );
 }

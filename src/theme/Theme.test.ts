@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectPorts } from '../services/ports';
 import { ThemeClass } from './Theme';
 import { applyTheme } from '../components/apply_theme';
-import { themeCssVariables } from './theme_css';
-import { argbToCss } from './theme_value';
+import { edgeColour, themeCssVariables } from './theme_css';
+import { argbToCss, contrastRatio } from './theme_value';
 
 const store = new Map<string, number>();
 connectPorts({
@@ -130,6 +130,41 @@ describe('theme colours as CSS', () => {
     expect(v['--ion-text-color']).toBe('#ffffffff');
     expect(v['--ion-toolbar-background']).toBe('#212121ff');
     expect(v['--ion-tab-bar-color-selected']).toBe('#ffffffff');
+  });
+
+  it.each([
+    [0xffffffff, 0xff000000, 21],
+    [0xff212121, 0xff303030, 1.22],
+    [0xff767676, 0xffffffff, 4.54],
+  ])('%s against %s has a contrast of %s', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
+  });
+
+  // theme id → the outline of a primary and a primary-dark shape on the page
+  it.each([
+    [1, 'transparent', 'transparent'],
+    [2, '#9e9e9eff', '#9e9e9eff'],
+    [3, '#000000ff', 'transparent'],
+    [4, 'transparent', 'transparent'],
+    [6, '#000000ff', '#000000ff'],
+  ])('theme %s outlines primary shapes with %s and primary-dark ones with %s', (id, primary, dark) => {
+    ThemeClass.themeId = id;
+    const t = ThemeClass.getTheme()!;
+    const v = themeCssVariables(t);
+    expect([v['--app-primary-edge'], v['--app-primary-dark-edge']]).toEqual([primary, dark]);
+    for (const [fill, edge] of [
+      [t.primary, primary],
+      [t.primaryDark, dark],
+    ] as const) {
+      if (edge === 'transparent') expect(contrastRatio(fill, t.background)).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  it('an outline stands out from both the fill and the page, or there is none', () => {
+    expect(edgeColour(0xff212121, 0xff303030, [0xff333333, 0xffffffff])).toBe('#ffffffff');
+    expect(edgeColour(0xff777777, 0xff888888, [0xff7f7f7f])).toBe('transparent');
+    expect(edgeColour(0xff000000, 0xffffffff, [0xff777777])).toBe('transparent');
   });
 });
 

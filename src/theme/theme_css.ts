@@ -1,5 +1,12 @@
 // Maps a theme onto Ionic's CSS variables and the app's own (--app-*).
-import { argbToCss, argbToRgbTriple, mixArgb, type Argb, type ThemeValue } from './theme_value';
+import {
+  argbToCss,
+  argbToRgbTriple,
+  contrastRatio,
+  mixArgb,
+  type Argb,
+  type ThemeValue,
+} from './theme_value';
 
 function ionColour(name: string, base: Argb, contrast: Argb, shade: Argb): Record<string, string> {
   return {
@@ -26,6 +33,21 @@ function steps(background: Argb, text: Argb): Record<string, string> {
     vars[`--ion-text-color-step-${n}`] = argbToCss(blend(text, background, n / 1000));
   }
   return vars;
+}
+
+/** Icons and the shapes of controls stand out from what is behind them by at least this. */
+const CONTROL_CONTRAST = 3;
+
+/**
+ * A line to draw around a shape filled with `fill` over `behind` when the fill alone stands out by
+ * less than 3 : 1: the first candidate that stands out from both; else none (transparent).
+ */
+export function edgeColour(fill: Argb, behind: Argb, candidates: readonly Argb[]): string {
+  if (contrastRatio(fill, behind) >= CONTROL_CONTRAST) return 'transparent';
+  const line = candidates.find(
+    (c) => contrastRatio(c, fill) >= CONTROL_CONTRAST && contrastRatio(c, behind) >= CONTROL_CONTRAST,
+  );
+  return line === undefined ? 'transparent' : argbToCss(line);
 }
 
 /** Every CSS variable a theme sets, by name. */
@@ -77,5 +99,13 @@ export function themeCssVariables(t: ThemeValue): Record<string, string> {
     '--app-divider': argbToCss(t.divider),
     '--app-selected-row': argbToCss(t.selectedRow),
     '--app-cursor': argbToCss(t.cursor),
+    // lines that keep shapes in the primary colours visible where the fill alone is too faint
+    '--app-primary-edge': edgeColour(t.primary, t.background, [t.primaryLight, text, 0xff000000, 0xffffffff]),
+    '--app-primary-dark-edge': edgeColour(t.primaryDark, t.background, [
+      t.primaryLight,
+      text,
+      0xff000000,
+      0xffffffff,
+    ]),
   };
 }

@@ -88,3 +88,18 @@ export function mixArgb(c: Argb, amount: number): Argb {
   const ch = (shift: number) => Math.round(((c >>> shift) & 0xff) * (1 - t) + target * t);
   return ((((c >>> 24) & 0xff) << 24) | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
 }
+
+/** The relative luminance of an opaque colour (WCAG 2). */
+export function luminance(c: Argb): number {
+  const lin = (shift: number) => {
+    const v = ((c >>> shift) & 0xff) / 255;
+    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(16) + 0.7152 * lin(8) + 0.0722 * lin(0);
+}
+
+/** The contrast ratio of two opaque colours (1 to 21). */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}

@@ -1,14 +1,14 @@
 // The editor "Add Favourite": every screen that can be starred, each with a star that stores or
 // removes it at once.
-import { IonButton, IonContent } from '@ionic/react';
 import { star } from 'ionicons/icons';
-import { AppHeader } from '../../components/app_header';
 import { useTranslation } from '../../localization/use_translation';
 import { GlobalVariable } from '../../navigation/global_variable';
 import { debugLog } from '../../platform/log';
 import { addFavourite, readFavourites, removeFavourite, useStoredList } from '../utils/use_stored_list';
 import { RecordCard } from './record_card';
 import './records.css';
+import { KitButton } from '../../components/kit_button';
+import { AppHeader, PageContent } from '../../components/page_frame';
 
 export function FavouriteDetail({ names }: { names: readonly string[] }) {
   const t = useTranslation();
@@ -28,16 +28,12 @@ export function FavouriteDetail({ names }: { names: readonly string[] }) {
         title={t('Add Favourite')}
         back={false}
         end={
-          <IonButton
-            className="records-save-action"
-            fill="solid"
-            onClick={() => GlobalVariable.navState?.pop(true)}
-          >
+          <KitButton className="records-save-action" onClick={() => GlobalVariable.navState?.pop(true)}>
             {t('Save')}
-          </IonButton>
+          </KitButton>
         }
       />
-      <IonContent>
+      <PageContent>
         {names.map((name) => {
           const on = starred.has(name);
           return (
@@ -52,7 +48,7 @@ export function FavouriteDetail({ names }: { names: readonly string[] }) {
             />
           );
         })}
-      </IonContent>
+      </PageContent>
     </>
   );
 }

@@ -1,7 +1,6 @@
 // The note editor "Edit Note": priority, title, the saved text, and Save / Share / Delete.
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useReducer } from 'react';
-import { AppHeader } from '../../components/app_header';
 import { withShareEnding } from '../../components/share_ending';
 import { GlobalVariable } from '../../navigation/global_variable';
 import { debugLog } from '../../platform/log';
@@ -12,11 +11,19 @@ import { storeNote } from '../../components/note_alert';
 import { NoteFields } from '../../components/note_form';
 import { showStatusDialog } from '../../components/overlays';
 import './records.css';
+import { AppHeader, PageContent } from '../../components/page_frame';
 
 const _showAlertDialog = (message: string) => void showStatusDialog('Status', message);
 
 /** Closes the editor; the list reloads on every close. */
 const moveToLastScreen = () => GlobalVariable.navState?.pop(true);
+
+/** One of the editor's buttons, labelled as given. */
+const action = (label: string, onClick: () => void) => (
+  <IonButton className="records-button" onClick={onClick}>
+    {label}
+  </IonButton>
+);
 
 async function _save(note: Note): Promise<void> {
   moveToLastScreen();
@@ -43,40 +50,25 @@ export function NoteDetail({ note, appBarTitle }: { note: Note; appBarTitle: str
   return (
     <>
       <AppHeader title={appBarTitle} onBack={moveToLastScreen} />
-      <IonContent>
+      <PageContent>
         <div className="note-detail-body">
           <NoteFields note={note} onChange={rebuild} />
           <div className="note-description" dir="auto">
             {note.description}
           </div>
           <div className="note-detail-buttons">
-            <IonButton
-              className="records-button"
-              onClick={() => {
-                debugLog('Save button clicked');
-                void _save(note);
-              }}
-            >
-              Save
-            </IonButton>
-            <IonButton
-              className="records-button"
-              onClick={() => void shareAndShow(withShareEnding(note.description))}
-            >
-              Share
-            </IonButton>
-            <IonButton
-              className="records-button"
-              onClick={() => {
-                debugLog('Delete button clicked');
-                void _delete(note);
-              }}
-            >
-              Delete
-            </IonButton>
+            {action('Save', () => {
+              debugLog('Save button clicked');
+              void _save(note);
+            })}
+            {action('Share', () => void shareAndShow(withShareEnding(note.description)))}
+            {action('Delete', () => {
+              debugLog('Delete button clicked');
+              void _delete(note);
+            })}
           </div>
         </div>
-      </IonContent>
+      </PageContent>
     </>
   );
 }

@@ -1,9 +1,8 @@
 // The frame of the Saved and Favourite lists: a title bar that stays, a list that scrolls to its
 // last card, and a floating button that stays at the foot. Opened by its route name it is a page
 // of its own, with a back arrow.
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { AppHeader } from '../../components/app_header';
+import { AppHeader, PageContent, PageTitle } from '../../components/page_frame';
 
 export function RecordScreen({
   title,
@@ -13,7 +12,7 @@ export function RecordScreen({
 }: {
   title: string;
   asPage: boolean;
-  /** An `IonFab slot="fixed"`: it must be a direct child of the content to stay in place. */
+  /** A floating button that stays in place over the list. */
   fab?: ReactNode;
   children: ReactNode;
 }) {
@@ -22,16 +21,13 @@ export function RecordScreen({
       {asPage ? (
         <AppHeader title={title} />
       ) : (
-        <IonHeader>
-          <IonToolbar color="primary">
-            <IonTitle>{title}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
+        <AppHeader back={false}>
+          <PageTitle>{title}</PageTitle>
+        </AppHeader>
       )}
-      <IonContent className="record-content">
+      <PageContent className="record-content" fixed={fab}>
         <div className="record-list">{children}</div>
-        {fab}
-      </IonContent>
+      </PageContent>
     </>
   );
 }

@@ -46,6 +46,20 @@ const KitField = memo(function KitField({
   );
 });
 
+/** The row's translated label, in its own direction. */
+const rowLabel = (shown: string) => (
+  <span className="kit-label">
+    <bdi>{shown}</bdi>
+  </span>
+);
+
+/** A unit text, in its own direction. */
+const unitText = (unit: string) => (
+  <span className="kit-unit">
+    <bdi>{unit}</bdi>
+  </span>
+);
+
 /** A labelled row's parameters: label key, unit text, edit callback, the text the field shows. */
 export interface LabelledInputProps {
   label: string;
@@ -64,9 +78,7 @@ export const InputWidgetNew = memo(function InputWidgetNew({
   const shown = getTranslated(label);
   return (
     <div className="kit-row">
-      <span className="kit-label">
-        <bdi>{shown}</bdi>
-      </span>
+      {rowLabel(shown)}
       <span className="kit-gap" />
       <KitField
         className="flex4"
@@ -76,9 +88,7 @@ export const InputWidgetNew = memo(function InputWidgetNew({
         ariaLabel={shown}
       />
       <span className="kit-gap" />
-      <span className="kit-unit">
-        <bdi>{unit}</bdi>
-      </span>
+      {unitText(unit)}
     </div>
   );
 });
@@ -139,31 +149,23 @@ export function InputWidgetInchFoot({
   inchController?: string;
 }) {
   const shown = getTranslated(label);
+  const part = (value: string | undefined, onChanged: OnText, unit: string) => (
+    <>
+      <KitField
+        className="flex3"
+        value={value ?? ''}
+        onChanged={onChanged}
+        placeholder="0"
+        ariaLabel={`${shown} ${unit}`}
+      />
+      {unitText(unit)}
+    </>
+  );
   return (
     <div className="kit-row">
-      <span className="kit-label">
-        <bdi>{shown}</bdi>
-      </span>
-      <KitField
-        className="flex3"
-        value={feetController ?? ''}
-        onChanged={onFeetChanged}
-        placeholder="0"
-        ariaLabel={`${shown} ${feetUnit}`}
-      />
-      <span className="kit-unit">
-        <bdi>{feetUnit}</bdi>
-      </span>
-      <KitField
-        className="flex3"
-        value={inchController ?? ''}
-        onChanged={onInchChanged}
-        placeholder="0"
-        ariaLabel={`${shown} ${inchUnit}`}
-      />
-      <span className="kit-unit">
-        <bdi>{inchUnit}</bdi>
-      </span>
+      {rowLabel(shown)}
+      {part(feetController, onFeetChanged, feetUnit)}
+      {part(inchController, onInchChanged, inchUnit)}
     </div>
   );
 }
@@ -353,8 +355,41 @@ export function FormFieldImperialWidget({
   useFormField(inch, onInchSaved, false);
   return (
     <div className="kit-form-row">
-      <OutlinedField label={`${label}'`} unit="ft" text={feet} onText={setFeet} invalid={false} />
-      <OutlinedField label={`${label}"`} unit="inch" text={inch} onText={setInch} invalid={false} />
+      <HalfField label={`${label}'`} unit="ft" text={feet} onText={setFeet} />
+      <HalfField label={`${label}"`} unit="inch" text={inch} onText={setInch} />
+    </div>
+  );
+}
+
+/** A half-row field: too narrow for a floating label, so its label stands above it and wraps. */
+function HalfField({
+  label,
+  unit,
+  text,
+  onText,
+}: {
+  label: string;
+  unit: string;
+  text: string;
+  onText: OnText;
+}) {
+  return (
+    <div className="kit-form-half">
+      <bdi className="kit-form-label" aria-hidden="true">
+        {label}
+      </bdi>
+      <IonInput
+        className="kit-form-field narrow"
+        aria-label={label}
+        dir="auto"
+        fill="outline"
+        type="text"
+        inputmode="decimal"
+        value={text}
+        onIonInput={(e) => onText(String(e.detail.value ?? ''))}
+      >
+        <bdi slot="end">{unit}</bdi>
+      </IonInput>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { memo } from 'react';
 import { kContainerStyle } from '../../constants';
 import { getTranslated } from '../../localization/language_constants';
@@ -21,6 +20,7 @@ import {
   type StructuralResults,
 } from './structural_definition';
 import '../kit.css';
+import { PageContent } from '../page_frame';
 
 const Diagram = memo(function Diagram({ def }: { def: StructuralDefinition<string> }) {
   return (
@@ -68,9 +68,11 @@ export function StructuralScreen<K extends string>({ def }: { def: StructuralDef
   });
 
   return (
-    <IonPage>
+    <>
       <AppBarOther title={def.title} />
-      <IonContent>
+      <PageContent
+        fixed={<SaveFloatingButton metricText={shareText} imperialText="" isMetric visible={calc.visible} />}
+      >
         <Diagram def={def} />
         <div className="kit-box" style={kContainerStyle}>
           {def.inputs.map((i) => (
@@ -94,15 +96,20 @@ export function StructuralScreen<K extends string>({ def }: { def: StructuralDef
         {buildButtonRow(onCalculate, onReset, shareText)}
         {calc.results && <Results def={def} results={calc.results} currency={currency} />}
         <div style={{ height: 100 }} />
-        <SaveFloatingButton metricText={shareText} imperialText="" isMetric visible={calc.visible} />
-      </IonContent>
+      </PageContent>
       {def.banner && <BannerAd />}
-    </IonPage>
+    </>
   );
 }
 
-/** A screen bound to its definition, as a route or a grid tile opens it. */
+const bound = new WeakMap<object, () => React.JSX.Element>();
+
+/** The screen bound to its definition, as a route or a grid tile opens it: one per definition. */
 export function screenOf<K extends string>(def: StructuralDefinition<K>): () => React.JSX.Element {
-  const Screen = () => <StructuralScreen def={def} />;
+  let Screen = bound.get(def);
+  if (!Screen) {
+    Screen = () => <StructuralScreen def={def} />;
+    bound.set(def, Screen);
+  }
   return Screen;
 }

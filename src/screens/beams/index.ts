@@ -1,4 +1,4 @@
-// The beam family: the type grid and the ten beam screens. Only loaders here: this file is part
+// The beam family: the type grid and a screen per beam type. Only loaders here: this file is part
 // of the start-up bundle.
 import { typeFamily } from '../../routes/type_family';
 

@@ -1,4 +1,4 @@
-// The column family: the type grid and the twelve column screens.
+// The column family: the type grid and a screen per column type.
 import { typeFamily } from '../../routes/type_family';
 
 export const family = typeFamily(

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { MyApp } from '../../app_address';
 import { kContainerStyle } from '../../constants';
 import { AppBarOther } from '../../components/app_bar';
@@ -26,6 +25,7 @@ import {
 } from './concrete_volume';
 import { GradeRow, PlainRows, RatioRow, setTexts } from './mix_rows';
 import '../../components/kit.css';
+import { PageContent } from '../../components/page_frame';
 
 const TITLE = 'Concrete By Volume';
 
@@ -51,9 +51,11 @@ export function ConcretePageVolume() {
   const label = getTranslated(TITLE);
   const results = calc.results;
   return (
-    <IonPage>
+    <>
       <AppBarOther title={TITLE} />
-      <IonContent>
+      <PageContent
+        fixed={<SaveFloatingButton metricText={text} imperialText="" isMetric visible={calc.visible} />}
+      >
         <div className="kit-box" style={kContainerStyle}>
           <div className="concrete-volume-row">
             <span className="concrete-volume-label">{label}</span>
@@ -96,9 +98,8 @@ export function ConcretePageVolume() {
           </ResultTable>
         )}
         <div style={{ height: 100 }} />
-        <SaveFloatingButton metricText={text} imperialText="" isMetric visible={calc.visible} />
-      </IonContent>
+      </PageContent>
       <BannerAd />
-    </IonPage>
+    </>
   );
 }

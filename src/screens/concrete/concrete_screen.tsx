@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { kContainerStyle } from '../../constants';
 import { AppBarOther } from '../../components/app_bar';
 import { BannerAd } from '../../components/banner_ad';
@@ -29,6 +28,7 @@ import {
 } from './concrete_definitions';
 import { GradeRow, PlainRows, RatioRow, setTexts } from './mix_rows';
 import '../../components/kit.css';
+import { PageContent } from '../../components/page_frame';
 
 type FormCalculation = Calculation<string, ConcreteResults>;
 
@@ -114,9 +114,18 @@ export function ConcreteScreen({ def }: { def: ConcreteDefinition }) {
   });
   const form = forms.form;
   return (
-    <IonPage>
+    <>
       <AppBarOther title={def.title} />
-      <IonContent>
+      <PageContent
+        fixed={
+          <SaveFloatingButton
+            metricText={shareText(def, 'metric', forms.metric)}
+            imperialText={shareText(def, 'imperial', forms.imperial)}
+            isMetric={forms.isMetric}
+            visible={forms.visible}
+          />
+        }
+      >
         {def.diagram && (
           <div className="kit-box kit-diagram" style={kContainerStyle}>
             <img src={def.diagram} alt={getTranslated(def.title)} {...heroMark(def.tileImage)} />
@@ -129,14 +138,8 @@ export function ConcreteScreen({ def }: { def: ConcreteDefinition }) {
         />
         <ConcreteForm key={form} def={def} form={form} calc={forms[form]} />
         <div style={{ height: 100 }} />
-        <SaveFloatingButton
-          metricText={shareText(def, 'metric', forms.metric)}
-          imperialText={shareText(def, 'imperial', forms.imperial)}
-          isMetric={forms.isMetric}
-          visible={forms.visible}
-        />
-      </IonContent>
+      </PageContent>
       {def.banner && <BannerAd />}
-    </IonPage>
+    </>
   );
 }

@@ -1,5 +1,4 @@
 // The one unit-converter screen: a field and a unit dropdown over one row per unit of the definition.
-import { IonContent } from '@ionic/react';
 import { Fragment, useState, type ComponentType } from 'react';
 import { AppBarOther } from '../../components/app_bar';
 import { BannerAd } from '../../components/banner_ad';
@@ -9,6 +8,7 @@ import { buildConverterContainer } from '../../constants';
 import { useTranslation } from '../../localization/use_translation';
 import { converterChanged, initialConverterState, type ConverterDefinition } from './converter_table';
 import './converter.css';
+import { PageContent } from '../../components/page_frame';
 
 export function ConverterScreen({ def }: { def: ConverterDefinition }) {
   const t = useTranslation();
@@ -19,7 +19,7 @@ export function ConverterScreen({ def }: { def: ConverterDefinition }) {
   return (
     <>
       <AppBarOther title={def.title} />
-      <IonContent>
+      <PageContent>
         <div className="converter-card">
           <h2 className="converter-header">{t(def.headerKey)}</h2>
           <Line />
@@ -45,7 +45,7 @@ export function ConverterScreen({ def }: { def: ConverterDefinition }) {
             <Fragment key={i}>{buildConverterContainer(label, state.rows[i])}</Fragment>
           ))}
         </div>
-      </IonContent>
+      </PageContent>
       {def.banner && <BannerAd />}
     </>
   );

@@ -1,5 +1,4 @@
 // Fraction to decimal: numerator and denominator, Calculate / Reset / Share, one result row.
-import { IonContent } from '@ionic/react';
 import { AppBarOther } from '../../components/app_bar';
 import { BannerAd } from '../../components/banner_ad';
 import { buildButtonRow } from '../../components/button_row';
@@ -10,6 +9,7 @@ import { kContainerStyle } from '../../constants';
 import { hideKeyboard } from '../../platform/keyboard';
 import { fractionToDecimal } from './fraction';
 import './converter.css';
+import { PageContent } from '../../components/page_frame';
 
 type Field = 'numerator' | 'denominator';
 
@@ -28,7 +28,7 @@ export function FractionToDecimalConverter() {
   return (
     <>
       <AppBarOther title="Fraction To Decimal Converter" />
-      <IonContent>
+      <PageContent>
         <div className="fraction-body">
           <div style={{ ...kContainerStyle, padding: 10 }}>
             <InputWidgetNew
@@ -52,7 +52,7 @@ export function FractionToDecimalConverter() {
             </ResultTable>
           )}
         </div>
-      </IonContent>
+      </PageContent>
       <BannerAd />
     </>
   );

@@ -1,16 +1,16 @@
 // The gauge table: wire gauges read from the app's CSV assets.
-import { IonContent } from '@ionic/react';
 import { AppBarOther } from '../../components/app_bar';
 import { BannerAd } from '../../components/banner_ad';
 import { TableBuilderPvc } from '../../components/TableBuilder';
+import { PageContent } from '../../components/page_frame';
 
 export function GaugeConverter() {
   return (
     <>
       <AppBarOther title="Gauge Converter" />
-      <IonContent scrollY={false}>
+      <PageContent scrollY={false}>
         <TableBuilderPvc tableName="gauge" />
-      </IonContent>
+      </PageContent>
       <BannerAd />
     </>
   );

@@ -1,4 +1,4 @@
-// The footing family: the type grid and the two footing screens.
+// The footing family: the type grid and a screen per footing type.
 import { typeFamily } from '../../routes/type_family';
 
 export const family = typeFamily(

@@ -1,16 +1,16 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { AppBarOther } from '../../components/app_bar';
 import { GenericContainer, TitleWidget } from '../../components/generic_container';
 import { steelSections } from './steel_tiles';
 import '../nav.css';
 import './steel_view_builder.css';
+import { PageContent } from '../../components/page_frame';
 
 /** "Steel Quantities": titled sections of tiles, two to a row; a lone tile takes the whole row. */
 export function SteelViewBuilder() {
   return (
-    <IonPage>
+    <>
       <AppBarOther title="Steel Quantities" />
-      <IonContent>
+      <PageContent>
         {steelSections.map((section) => (
           <section key={section.title}>
             <TitleWidget title={section.title} />
@@ -21,7 +21,7 @@ export function SteelViewBuilder() {
             </div>
           </section>
         ))}
-      </IonContent>
-    </IonPage>
+      </PageContent>
+    </>
   );
 }

@@ -1,4 +1,4 @@
-// The slab family: the type grid and the three slab screens.
+// The slab family: the type grid and a screen per slab type.
 import { typeFamily } from '../../routes/type_family';
 
 export const family = typeFamily(

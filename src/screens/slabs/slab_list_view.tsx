@@ -1,14 +1,7 @@
 import { StructuralTypeGrid } from '../../components/structural/structural_type_grid';
 import { slabTypes } from './slab_definitions';
-import { slabScreens } from './slab_screens';
 
 /** The three slab types as square picture tiles, two to a row: type 3 alone at the left. */
 export default function SlabViewBuilder() {
-  return (
-    <StructuralTypeGrid
-      defs={slabTypes}
-      screens={slabScreens}
-      shape={{ columns: 2, gap: 10, padding: 5, cell: 'square' }}
-    />
-  );
+  return <StructuralTypeGrid defs={slabTypes} shape={{ columns: 2, gap: 10, padding: 5, cell: 'square' }} />;
 }

@@ -7,6 +7,6 @@ import { categoryLists } from './study_lists';
 
 export function BlogsGenerator({ title }: { title: string }) {
   const api = useMemo(newApiService, []);
-  const list = useKeyedList(categoryLists, title, () => api.getCategory(title));
-  return <KnowledgeListViewBuilder list={list} title={title} />;
+  const { list, ...load } = useKeyedList(categoryLists, title, () => api.getCategory(title));
+  return <KnowledgeListViewBuilder list={list} title={title} load={load} />;
 }

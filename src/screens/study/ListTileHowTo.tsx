@@ -1,7 +1,6 @@
 // An article row and its page: the item's HTML, sanitised, with its links opened outside the app (a link
 // into the page or to the app's own address opens nothing),
 // then the end mark.
-import { IonContent } from '@ionic/react';
 import { useMemo, type MouseEvent } from 'react';
 import { AppBarWidget } from '../../components/app_bar';
 import { GlobalVariable } from '../../navigation/global_variable';
@@ -9,6 +8,7 @@ import { outsideAddress, sanitiseHtml } from '../../platform/html';
 import { launch } from '../../platform/links';
 import { StudyRow } from './study_row';
 import './study.css';
+import { PageContent } from '../../components/page_frame';
 
 function openLinkOutside(e: MouseEvent) {
   const link = (e.target as Element).closest('a[href]');
@@ -23,7 +23,7 @@ export function ArticlePage({ title, html }: { title: string | undefined; html: 
   return (
     <>
       <AppBarWidget title={title ?? ''} />
-      <IonContent>
+      <PageContent>
         <div className="study-article">
           <div
             className="study-article-html"
@@ -32,7 +32,7 @@ export function ArticlePage({ title, html }: { title: string | undefined; html: 
           />
           <div className="study-article-end">-------------------</div>
         </div>
-      </IonContent>
+      </PageContent>
     </>
   );
 }

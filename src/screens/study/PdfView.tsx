@@ -1,6 +1,6 @@
 // A PDF row and its page: the document fetched with its progress and drawn page by page, above the
 // download controls of the document and, where the item has one, its spreadsheet.
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonFooter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppBarWidget } from '../../components/app_bar';
 import { faRegular, md } from '../../components/app_icon';
@@ -11,6 +11,7 @@ import { drawDocument, fetchDocument } from '../../platform/pdf_viewer';
 import { hasSpreadsheet, pdfProgressText } from '../../services/study_files';
 import { StudyRow } from './study_row';
 import './study.css';
+import { PageContent } from '../../components/page_frame';
 
 type Shown = { kind: 'loading'; text: string } | { kind: 'error'; text: string } | { kind: 'document' };
 
@@ -42,14 +43,14 @@ export function PDFViewerFromUrl({ url, title, excel }: { url: string; title: st
   return (
     <>
       <AppBarWidget title={title} />
-      <IonContent>
+      <PageContent>
         {shown.kind !== 'document' && (
           <div className={`pdf-status pdf-${shown.kind}`} role={shown.kind === 'error' ? 'alert' : 'status'}>
             {shown.text}
           </div>
         )}
         <div ref={area} className="pdf-pages" hidden={shown.kind !== 'document'} />
-      </IonContent>
+      </PageContent>
       <IonFooter className="pdf-controls">
         <div className="pdf-control">
           <FileIcon icon={md('picture_as_pdf')} label="pdf" address={url} />

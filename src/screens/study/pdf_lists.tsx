@@ -9,8 +9,8 @@ import { pdfListLists } from './study_lists';
 function PdfList({ name }: { name: PdfListName }) {
   const api = useMemo(newApiService, []);
   const { title, load } = pdfLists[name];
-  const list = useKeyedList(pdfListLists, name, () => load(api));
-  return <PdfViewBuilder list={list} title={title} />;
+  const { list, ...state } = useKeyedList(pdfListLists, name, () => load(api));
+  return <PdfViewBuilder list={list} title={title} load={state} />;
 }
 
 export const Charts = () => <PdfList name="Charts" />;

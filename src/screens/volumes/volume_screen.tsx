@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { kContainerStyle } from '../../constants';
 import { AppBarOther } from '../../components/app_bar';
@@ -29,6 +28,7 @@ import {
 import * as solids from './volume_definitions';
 import type { Block, VolumeDefinition } from './volume_definitions';
 import '../../components/kit.css';
+import { PageContent } from '../../components/page_frame';
 
 type BlockCalculation = Calculation<string, VolumeResults>;
 
@@ -127,9 +127,18 @@ export function VolumeScreen({ def }: { def: VolumeDefinition }) {
   const [material, setMaterial] = useState<string>();
   const block: Block = forms.form;
   return (
-    <IonPage>
+    <>
       <AppBarOther title={def.title} />
-      <IonContent>
+      <PageContent
+        fixed={
+          <SaveFloatingButton
+            metricText={() => volumeText(def, 'metric', forms.metric.source)}
+            imperialText={() => volumeText(def, 'imperial', forms.imperial.source)}
+            isMetric={forms.isMetric}
+            visible={forms.visible}
+          />
+        }
+      >
         <div className="kit-box kit-diagram" style={kContainerStyle}>
           <img
             src={`images/${def.image}`}
@@ -153,15 +162,9 @@ export function VolumeScreen({ def }: { def: VolumeDefinition }) {
           onMaterial={setMaterial}
         />
         <div style={{ height: 100 }} />
-        <SaveFloatingButton
-          metricText={() => volumeText(def, 'metric', forms.metric.source)}
-          imperialText={() => volumeText(def, 'imperial', forms.imperial.source)}
-          isMetric={forms.isMetric}
-          visible={forms.visible}
-        />
-      </IonContent>
+      </PageContent>
       {def.banner && <BannerAd />}
-    </IonPage>
+    </>
   );
 }
 

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { kContainerStyle } from '../../../constants';
 import { AppBarOther } from '../../../components/app_bar';
@@ -29,6 +28,7 @@ import {
 import { metalDims, metalShapeList, type MetalDim, type MetalShape } from './metal_shapes';
 import '../../../components/kit.css';
 import './metal.css';
+import { PageContent } from '../../../components/page_frame';
 
 interface Shown {
   system: MetalSystem;
@@ -149,9 +149,9 @@ export function GenericMetal({ shape }: { shape: MetalShape }) {
 
   const visible = shown !== null && shown.system === system;
   return (
-    <IonPage>
+    <>
       <AppBarOther title={shape.title} />
-      <IonContent>
+      <PageContent>
         <KitForm form={form}>
           <BuildUnitSystems
             isMetric={system === 'metric'}
@@ -195,8 +195,8 @@ export function GenericMetal({ shape }: { shape: MetalShape }) {
             </div>
           )}
         </KitForm>
-      </IonContent>
-    </IonPage>
+      </PageContent>
+    </>
   );
 }
 

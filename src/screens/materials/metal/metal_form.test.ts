@@ -112,7 +112,7 @@ describe('metal calculation', () => {
     expect(computeMetal(shape('Pipe Metal Calculator'), dims, initialCommon)?.volume).toBe('0.0');
   });
 
-  it('writes the share text, "null" where nothing is set', () => {
+  it('writes the share text, "null" where nothing is set and "-" for no material', () => {
     const results = metric('Pipe Metal Calculator', { D1: '80', D2: '100', H: '2' }, { density: '7850' });
     expect(
       metalShareText('Pipe Metal Calculator', '€', 'Steel', { ...initialCommon, density: '7850' }, results),
@@ -124,7 +124,7 @@ describe('metal calculation', () => {
     );
     expect(metalShareText('Sheet Metal Calculator', '$', undefined, initialCommon, null)).toBe(
       'Metal Calculator for Sheet Metal Calculator\nVolume = null m³\nNo of units = 1 units\n' +
-        'Rate Of Metal = 0 $/kg\nMaterial = null\nDensity = 1000 kg/m³\nAnswer\nUnit Weight = null kg\n' +
+        'Rate Of Metal = 0 $/kg\nMaterial = -\nDensity = 1000 kg/m³\nAnswer\nUnit Weight = null kg\n' +
         'Total weight = null kg\nTotal price = null $\n\nYou can try using ' +
         'https://play.google.com/store/apps/details?id=com.tramontel.app',
     );

@@ -74,7 +74,7 @@ export function computeMetal(
   };
 }
 
-/** The share text; a value not set yet reads "null". */
+/** The share text; a value not set yet reads "null", a material not picked "-". */
 export function metalShareText(
   title: string,
   currency: string,
@@ -85,7 +85,7 @@ export function metalShareText(
   const r = (k: keyof MetalResults) => results?.[k] ?? 'null';
   return (
     `Metal Calculator for ${title}\nVolume = ${r('volume')} m³\nNo of units = ${common.units} units\n` +
-    `Rate Of Metal = ${common.rate} ${currency}/kg\nMaterial = ${material ?? 'null'}\n` +
+    `Rate Of Metal = ${common.rate} ${currency}/kg\nMaterial = ${material ?? '-'}\n` +
     `Density = ${common.density} kg/m³\nAnswer\nUnit Weight = ${r('unitWeight')} kg\n` +
     `Total weight = ${r('totalWeight')} kg\nTotal price = ${r('totalPrice')} ${currency}` +
     `\n\nYou can try using ${appAddress}`

@@ -1,7 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { AppBarWidget } from '../../../components/app_bar';
 import { MENU_TILES, TypeGrid, type GridTile } from '../../../components/type_grid';
 import { metalShapes } from './metal_list';
+import { PageContent } from '../../../components/page_frame';
 
 const tiles: GridTile[] = metalShapes.map(([title, image]) => ({
   kind: 'card',
@@ -12,11 +12,11 @@ const tiles: GridTile[] = metalShapes.map(([title, image]) => ({
 /** "Metal Calculator": the 13 shapes, three to a row, under a plain untranslated title. */
 export function MetalViewBuilder() {
   return (
-    <IonPage>
+    <>
       <AppBarWidget title="Metal Calculator" />
-      <IonContent>
+      <PageContent>
         <TypeGrid tiles={tiles} shape={MENU_TILES} testId="metal-grid" />
-      </IonContent>
-    </IonPage>
+      </PageContent>
+    </>
   );
 }

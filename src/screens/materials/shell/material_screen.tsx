@@ -1,4 +1,4 @@
-import { IonContent, IonItem, IonList, IonPage } from '@ionic/react';
+import { IonItem, IonList } from '@ionic/react';
 import { useState } from 'react';
 import { kContainerStyle } from '../../../constants';
 import { AppBarOther } from '../../../components/app_bar';
@@ -38,6 +38,7 @@ import {
 } from './material_definition';
 import '../../../components/kit.css';
 import './material_screen.css';
+import { PageContent } from '../../../components/page_frame';
 
 const HEAD_ROWS = { material: ResultTitleRow, work: ResultTitleRow1, item: ResultTitleRow2 };
 
@@ -259,9 +260,18 @@ export function MaterialScreen<MK extends string, IK extends string>({
   const showImperial = imperial !== undefined && !forms.isMetric;
 
   return (
-    <IonPage>
+    <>
       <AppBarOther title={def.title} />
-      <IonContent>
+      <PageContent
+        fixed={
+          <SaveFloatingButton
+            metricText={metricText}
+            imperialText={imperialText}
+            isMetric={forms.isMetric}
+            visible={def.saveAlways || forms.visible}
+          />
+        }
+      >
         {imperial && (
           <BuildUnitSystems
             isMetric={forms.isMetric}
@@ -275,14 +285,8 @@ export function MaterialScreen<MK extends string, IK extends string>({
           <Block key="metric" block={def.metric} ctx={context(forms.metric)} shareText={metricText} />
         )}
         {def.bottomSpace && <div style={{ height: 100 }} />}
-        <SaveFloatingButton
-          metricText={metricText}
-          imperialText={imperialText}
-          isMetric={forms.isMetric}
-          visible={def.saveAlways || forms.visible}
-        />
-      </IonContent>
+      </PageContent>
       <BannerAd />
-    </IonPage>
+    </>
   );
 }

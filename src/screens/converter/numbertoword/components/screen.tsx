@@ -1,10 +1,11 @@
 // Number to words: a field, "Translate", the words as a heading. Texts are shown untranslated.
-import { IonButton, IonContent, IonInput } from '@ionic/react';
+import { IonButton, IonInput } from '@ionic/react';
 import { useState } from 'react';
 import { AppBarOther } from '../../../../components/app_bar';
 import { debugLog } from '../../../../platform/log';
 import { translateText } from './number_to_text';
 import '../../converter.css';
+import { PageContent } from '../../../../components/page_frame';
 
 export function TranslatingScreen() {
   const [text, setText] = useState('');
@@ -22,7 +23,7 @@ export function TranslatingScreen() {
   return (
     <>
       <AppBarOther title="Number To Word Converter" />
-      <IonContent>
+      <PageContent>
         <div className="words-body">
           <IonInput
             className="words-field"
@@ -40,7 +41,7 @@ export function TranslatingScreen() {
             {result}
           </h1>
         </div>
-      </IonContent>
+      </PageContent>
     </>
   );
 }
