@@ -15,7 +15,7 @@ const bulkInsert = (count) =>
  * Stores `count` notes in the app's database of this origin, before the app has opened it: the file is a
  * journal whose one entry creates the tables and inserts the notes.
  */
-async function storeNotesInJournal(page, count) {
+export async function storeNotesInJournal(page, count) {
   await page.evaluate(
     (statements) =>
       new Promise((resolve, reject) => {

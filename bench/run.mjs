@@ -8,6 +8,7 @@ import { launch, THROTTLE } from './browser.mjs';
 import { databaseBuilt, databaseRun, insertCost, NOTES } from './database.mjs';
 import { EVALUATIONS, FORMULAS, formulaRun } from './formula.mjs';
 import { SAVED_NOTES, savedRun } from './notes.mjs';
+import { FEW_NOTES, MANY_NOTES, scrollRun } from './saved_scroll.mjs';
 import { families, floorRun, home, keystrokeFloor, memoryRun, openRun, SCREENS } from './screens.mjs';
 import { ratioText, spread, summary, table } from './stats.mjs';
 import { appReady, blankReady, firstPaint, homeShown, initialBytes, KINDS } from './startup.mjs';
@@ -323,6 +324,30 @@ try {
           )} (loads the list's code and the database)`,
           baseline: `${runs[0].rows} rows drawn`,
           ok: median(again) <= 300,
+        };
+      },
+    ),
+  );
+
+  rows.push(
+    await row(
+      '8b',
+      `Saved with ${MANY_NOTES.toLocaleString('en')} notes: scroll to the end → last card shown`,
+      '≤ 1.5× the time with 100',
+      async () => {
+        if (!hasTabs) return null;
+        const runs = await alternate(
+          HEAVY_RUNS,
+          () => scrollRun(browser, app.url, appReady, MANY_NOTES),
+          () => scrollRun(browser, app.url, appReady, FEW_NOTES),
+        );
+        const many = runs.ours.map((r) => r.ms);
+        const few = runs.base.map((r) => r.ms);
+        return {
+          value: `${spread(many, 'ms')} (${runs.ours[0].drawn} cards drawn)`,
+          baseline: `${spread(few, 'ms')} with ${FEW_NOTES}`,
+          ratio: ratioText(median(many), median(few)),
+          ok: median(many) <= 1.5 * median(few),
         };
       },
     ),

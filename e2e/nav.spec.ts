@@ -20,7 +20,7 @@ test('the bottom bar switches its four pages; the tab strip shows only on the ho
 
   const bar = page.locator('.curved-bar');
   await bar.getByRole('tab', { name: 'Saved' }).click();
-  await expect(page.locator('.tab-strip')).toHaveCount(0);
+  await expect(page.locator('.tab-strip')).toBeHidden();
   await expect(page.getByTestId('area-grid')).toHaveCount(0);
   await expect(page.locator('#main-content .page-toolbar').getByText('Saved')).toBeVisible();
 
@@ -34,6 +34,43 @@ test('the bottom bar switches its four pages; the tab strip shows only on the ho
   await bar.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('area-grid')).toBeVisible();
   await expect(page.locator('.tab-strip .segment-button-checked .tab-label')).toHaveText('Area');
+});
+
+test('switching between the bar’s items and Home leaves no nodes or listeners behind', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openHome(page);
+  const cdp = await page.context().newCDPSession(page);
+  const bar = page.locator('.curved-bar');
+  // Collected until the count stops falling (a closed frame's document goes in steps).
+  const counts = async () => {
+    let last = await cdp.send('Memory.getDOMCounters');
+    for (let i = 0; i < 10; i++) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+      const now = await cdp.send('Memory.getDOMCounters');
+      if (now.nodes >= last.nodes && i > 1) return now;
+      last = now;
+    }
+    return last;
+  };
+  const switches = async (item: string, times: number) => {
+    for (let i = 0; i < times; i++) {
+      await bar.getByRole('tab', { name: item }).click();
+      await expect(bar.getByRole('tab', { name: item })).toHaveAttribute('aria-selected', 'true');
+      await bar.getByRole('tab', { name: 'Home' }).click();
+      await expect(page.getByTestId('quantity-grid')).toBeVisible();
+    }
+  };
+  for (const item of ['Scientific Calculator', 'Saved']) {
+    await switches(item, 3);
+    const before = await counts();
+    await switches(item, 15);
+    const after = await counts();
+    expect(after.nodes - before.nodes, `${item}: nodes kept by 15 switches`).toBeLessThan(15);
+    expect(after.jsEventListeners - before.jsEventListeners, `${item}: listeners kept`).toBeLessThanOrEqual(
+      0,
+    );
+  }
 });
 
 const quantityTitles = [

@@ -111,6 +111,30 @@ test('a language file that never answers: the home page shows the keys, then the
   await expect(tab).toHaveText(fa.Quantity);
 });
 
+test('while the language file is late the splash stays; the home page then shows at once, never a blank frame', async ({
+  page,
+}) => {
+  await page.route('**/lib/lang/*.json', () => undefined);
+  await page.addInitScript(() => {
+    const frames: string[] = [];
+    (window as unknown as { __frames: string[] }).__frames = frames;
+    const look = () => {
+      const splash = document.querySelector('.splash');
+      const home = document.querySelector('.curved-bar');
+      const seen = splash ? 'splash' : home && home.getClientRects().length > 0 ? 'home' : 'blank';
+      if (frames.at(-1) !== seen) frames.push(seen);
+      if (seen !== 'home') requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('./');
+  await expect(page.locator('.tab-strip .tab-label').first()).toHaveText('Quantity', { timeout: 12_000 });
+  expect(await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames)).toEqual([
+    'splash',
+    'home',
+  ]);
+});
+
 /** Saves Beam Type 1 through the save dialog and waits for the "Status" dialog. */
 async function saveBeam(page: Page, title: string) {
   await openRoute(page, 'Beam Type 1');
@@ -165,12 +189,34 @@ test('Saved draws the first screenful of a long list, and more as the user scrol
   expect(await page.evaluate((n) => window.__tramontel!.saveNotes!(n), notes)).not.toContain(false);
   await page.locator('.curved-bar').getByRole('tab', { name: 'Saved' }).click();
   await expect(cards(page).first()).toHaveText('Note 0');
-  const drawn = await cards(page).count();
-  expect(drawn).toBeLessThan(150);
-  for (let i = 0; i < 10 && (await cards(page).count()) < 150; i++)
+  expect(await cards(page).count()).toBeLessThan(150);
+  for (let i = 0; i < 20 && (await cards(page).last().textContent()) !== 'Note 149'; i++)
     await cards(page).last().scrollIntoViewIfNeeded();
-  await expect(cards(page)).toHaveCount(150);
   await expect(cards(page).last()).toHaveText('Note 149');
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await expect(cards(page).last()).toBeInViewport();
+  expect(await cards(page).count()).toBeLessThan(150);
+});
+
+test('with 10,000 notes Saved scrolls to the last, drawing only the cards near view, and opens it', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openHome(page);
+  expect(await page.evaluate(() => window.__tramontel!.saveNumberedNotes!(10_000))).toBe(10_000);
+  await page.locator('.curved-bar').getByRole('tab', { name: 'Saved' }).click();
+  await expect(cards(page).first()).toHaveText('Note 1');
+  const drawn = await cards(page).count();
+  expect(drawn).toBeLessThan(60);
+  const last = cards(page).filter({ hasText: /^Note 10000$/ });
+  await page.locator('.record-card').first().hover();
+  for (let i = 0; i < 400 && (await last.count()) === 0; i++) await page.mouse.wheel(0, 4000);
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  expect(await cards(page).count()).toBeLessThan(60);
+  await last.click();
+  await expect(topPage(page).getByText('Edit Note')).toBeVisible();
+  await expect(topPage(page).getByRole('textbox', { name: 'Title' })).toHaveValue('Note 10000');
 });
 
 test.describe('the production build', () => {

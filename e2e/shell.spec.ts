@@ -54,6 +54,23 @@ test('the home page draws its icons as shapes, with no font fetched for them', a
   expect(fonts).toEqual([]);
 });
 
+test('the database engine is fetched when the Saved list needs it, not for the home page', async ({
+  page,
+}) => {
+  // The clock stands still after the splash, so no idle-time work starts.
+  await page.clock.install();
+  const engine: string[] = [];
+  page.on('request', (r) => /sql-wasm/.test(r.url()) && engine.push(r.url()));
+  await page.goto('./');
+  await page.clock.runFor(3_000);
+  await waitForHome(page);
+  await expect(page.getByRole('tab', { name: 'Saved' })).toBeVisible();
+  expect(engine).toEqual([]);
+  const fetched = page.waitForRequest(/sql-wasm.*\.wasm/);
+  await page.getByRole('tab', { name: 'Saved' }).click();
+  await fetched;
+});
+
 test.describe('stored preferences apply', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install();

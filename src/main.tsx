@@ -34,11 +34,25 @@ const FADE_MS = 300;
 /** Longest wait for the orientation lock before the app starts anyway. */
 const ORIENTATION_WAIT_MS = 1000;
 
-/** The static splash (index.html) grows, holds, then hands over to the home page. */
+/**
+ * The static splash (index.html) grows and holds; it hands over to the home page once its first texts have
+ * come (or their wait has passed), so that no empty screen comes between.
+ */
 function useSplash(onDone: () => void) {
   useEffect(() => {
-    const hold = setTimeout(onDone, Math.max(0, SCALE_MS + HOLD_MS - splashElapsed()));
-    return () => clearTimeout(hold);
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const hold = new Promise(
+      (r) => (timer = setTimeout(r, Math.max(0, SCALE_MS + HOLD_MS - splashElapsed()))),
+    );
+    const texts = loadHomePage()
+      .then((m) => m.firstTextsSettled())
+      .catch((e: unknown) => debugLog('home page failed to load', e));
+    void Promise.all([hold, texts]).then(() => live && onDone());
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [onDone]);
 }
 

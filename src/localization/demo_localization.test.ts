@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentTextTable, setTextTable } from './language_constants';
-import { applyLocale, isSupported, loadTextTable, toTextTable } from './demo_localization';
+import { applyLocale, isSupported, loadTextTable, textTableWithin, toTextTable } from './demo_localization';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -43,6 +43,20 @@ describe('language file', () => {
 });
 
 describe('applyLocale', () => {
+  it('waits for a late file from when it was first asked for, however often it is asked for since', async () => {
+    vi.useFakeTimers();
+    const read = () => new Promise<unknown>(() => undefined);
+    const code = `late${Math.random()}`;
+    const first = textTableWithin(code, read, 4000);
+    await vi.advanceTimersByTimeAsync(3000);
+    let settled = false;
+    const later = textTableWithin(code, read, 4000).then((t) => ((settled = true), t));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([await first, await later]).toEqual([null, null]);
+  });
+
   it('goes on with keys when the file is late, and takes its texts when they come', async () => {
     vi.useFakeTimers();
     let answer!: (json: unknown) => void;

@@ -37,13 +37,14 @@ export function toTextTable(json: unknown): TextTable {
   return table;
 }
 
-const loaded = new Map<string, Promise<TextTable>>();
+/** Each language's table, and when it was first asked for. */
+const loaded = new Map<string, { table: Promise<TextTable>; asked: number }>();
 
 /** The table of a language, read once; a missing or unreadable file gives an empty table (keys show as themselves). */
 export function loadTextTable(code: string, read: JsonReader): Promise<TextTable> {
-  let table = loaded.get(code);
-  if (!table) {
-    table = (async () => {
+  let entry = loaded.get(code);
+  if (!entry) {
+    const table = (async () => {
       try {
         return toTextTable(await read(`lib/lang/${code}.json`));
       } catch (e) {
@@ -52,10 +53,29 @@ export function loadTextTable(code: string, read: JsonReader): Promise<TextTable
         return {};
       }
     })();
-    loaded.set(code, table);
+    entry = { table, asked: Date.now() };
+    loaded.set(code, entry);
   }
-  return table;
+  return entry.table;
 }
+
+/**
+ * The table of a language once it has come, or null when `ms` have passed since it was first asked for
+ * (however often it is asked for since).
+ */
+export function textTableWithin(
+  code: string,
+  read: JsonReader,
+  ms = TEXT_TABLE_WAIT_MS,
+): Promise<TextTable | null> {
+  const table = loadTextTable(code, read);
+  const asked = loaded.get(code)?.asked ?? Date.now();
+  return within(table, Math.max(0, ms - (Date.now() - asked)));
+}
+
+/** The language code whose texts a locale is shown in. */
+export const textCodeOf = (wanted: Locale): string =>
+  (isSupported(wanted) ? wanted : supportedLocales[0]).languageCode;
 
 /** The table, or null when it has not come within `ms`. */
 function within(table: Promise<TextTable>, ms: number): Promise<TextTable | null> {
@@ -79,7 +99,7 @@ export async function applyLocale(wanted: Locale, env: LocaleEnvironment): Promi
   const code = locale.languageCode;
   const mine = ++request;
   const loading = loadTextTable(code, env.read);
-  const table = await within(loading, env.waitMs ?? TEXT_TABLE_WAIT_MS);
+  const table = await textTableWithin(code, env.read, env.waitMs ?? TEXT_TABLE_WAIT_MS);
   if (mine !== request) return;
   if (table === null) {
     log(`language file ${code} is late`);

@@ -65,26 +65,67 @@ export function decoded(el: Element): Promise<void> {
   return el instanceof HTMLImageElement ? el.decode().catch(ignore) : Promise.resolve();
 }
 
-/** Calls `near` once when `el` comes within `margin` pixels of the viewport; returns the unsubscribe. */
-export function whenNearView(el: Element, near: () => void, margin = 600): () => void {
-  if (typeof IntersectionObserver !== 'function') {
-    near();
-    return () => undefined;
-  }
-  const observer = new IntersectionObserver(
-    (entries) => {
-      if (!entries.some((e) => e.isIntersecting)) return;
-      observer.disconnect();
-      near();
-    },
-    { rootMargin: `${margin}px 0px` },
-  );
-  observer.observe(el);
-  return () => observer.disconnect();
-}
-
 /** Calls `handler` when the viewport changes size; returns the unsubscribe. */
 export function onViewportResize(handler: () => void): () => void {
   window.addEventListener('resize', handler);
   return () => window.removeEventListener('resize', handler);
+}
+
+/** The element that scrolls `el` (an Ionic content's inner scroller included); null for the page itself. */
+async function scrollerOf(el: Element): Promise<HTMLElement | null> {
+  let node: Node | null = el.parentNode;
+  while (node) {
+    if (node instanceof HTMLElement) {
+      if (node.tagName === 'ION-CONTENT')
+        return (node as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      const overflow = getComputedStyle(node).overflowY;
+      if (overflow === 'auto' || overflow === 'scroll') return node;
+    }
+    node = node instanceof ShadowRoot ? node.host : node.parentNode;
+  }
+  return null;
+}
+
+/** The part of an element in view: pixels from its top edge, to where the view begins and ends. */
+export interface InView {
+  from: number;
+  to: number;
+}
+
+/**
+ * Calls `onChange` with the part of `el` that is in view of its scroller, at once and after each scroll
+ * or change of size; returns the unsubscribe.
+ */
+export function watchInView(el: HTMLElement, onChange: (view: InView) => void): () => void {
+  let stopped = false;
+  const undo: (() => void)[] = [];
+  void scrollerOf(el).then((scroller) => {
+    if (stopped) return;
+    const report = () => {
+      const box = el.getBoundingClientRect();
+      const view = scroller ? scroller.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
+      onChange({ from: view.top - box.top, to: view.bottom - box.top });
+    };
+    const target: HTMLElement | Window = scroller ?? window;
+    target.addEventListener('scroll', report, { passive: true });
+    undo.push(() => target.removeEventListener('scroll', report));
+    if (typeof ResizeObserver === 'function') {
+      const sizes = new ResizeObserver(report);
+      if (scroller) sizes.observe(scroller);
+      undo.push(() => sizes.disconnect());
+    }
+    report();
+  });
+  return () => {
+    stopped = true;
+    for (const u of undo) u();
+  };
+}
+
+/** Calls `changed` whenever the size of `el` changes; returns the unsubscribe. */
+export function onSizeChange(el: Element, changed: () => void): () => void {
+  if (typeof ResizeObserver !== 'function') return () => undefined;
+  const sizes = new ResizeObserver(() => changed());
+  sizes.observe(el);
+  return () => sizes.disconnect();
 }

@@ -1,6 +1,11 @@
 // The root home page: the inner shell with the home navigator, the chosen theme and the chosen language.
 import { useEffect, useState } from 'react';
-import { applyLocale, type LocaleEnvironment } from '../localization/demo_localization';
+import {
+  applyLocale,
+  textCodeOf,
+  textTableWithin,
+  type LocaleEnvironment,
+} from '../localization/demo_localization';
 import { getLocale, parseLocale, resolveLocale } from '../localization/language_constants';
 import { useTranslation } from '../localization/use_translation';
 import { HomeNavigator } from '../navigation/home_navigator';
@@ -15,6 +20,15 @@ import { MainPage } from './main_page';
 let started = false;
 
 const page: LocaleEnvironment = { read: readAppJson, showLanguage: setDocumentLanguage };
+
+/**
+ * The first language's texts, asked for while the splash shows; settles once they have come or their wait
+ * has passed, so that the home page then shows at once.
+ */
+export function firstTextsSettled(): Promise<void> {
+  const code = textCodeOf(resolveLocale(parseLocale(deviceLanguage())));
+  return textTableWithin(code, readAppJson).then(() => undefined);
+}
 
 /** Start-up work of the home page, once per process. Resolves when the first language table is in place. */
 function startHomePage(): Promise<void> {

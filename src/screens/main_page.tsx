@@ -147,18 +147,18 @@ export function MainPage() {
               </IonButton>
             </IonButtons>
           </IonToolbar>
-          {showTabs && (
-            <IonToolbar color="primary" className="tab-strip">
-              <IonSegment scrollable value={String(tab)} onIonChange={(e) => setTab(Number(e.detail.value))}>
-                {homeTabs.map((h, i) => (
-                  <IonSegmentButton key={h.key} value={String(i)} layout="icon-top">
-                    <AppIconView icon={h.icon} size={20} />
-                    <span className="tab-label">{t(h.key)}</span>
-                  </IonSegmentButton>
-                ))}
-              </IonSegment>
-            </IonToolbar>
-          )}
+          {/* The strip stays mounted and is hidden off the home item: mounted afresh on each switch, its
+              segment buttons were kept alive by the toolkit after they left the page. */}
+          <IonToolbar color="primary" className="tab-strip" hidden={!showTabs}>
+            <IonSegment scrollable value={String(tab)} onIonChange={(e) => setTab(Number(e.detail.value))}>
+              {homeTabs.map((h, i) => (
+                <IonSegmentButton key={h.key} value={String(i)} layout="icon-top">
+                  <AppIconView icon={h.icon} size={20} />
+                  <span className="tab-label">{t(h.key)}</span>
+                </IonSegmentButton>
+              ))}
+            </IonSegment>
+          </IonToolbar>
         </IonHeader>
         {body()}
         {buildCurvedNavigationBar(items, selected, _onItemTapped)}

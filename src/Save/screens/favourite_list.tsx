@@ -9,7 +9,7 @@ import type { Favourite } from '../models/favourite';
 import { DatabaseHelper } from '../utils/database_helper';
 import { readFavourites, useStoredList } from '../utils/use_stored_list';
 import { FavouriteDetail } from './favourite_detail';
-import { GrowingList } from './growing_list';
+import { VirtualList } from './virtual_list';
 import { showFootMessage } from '../../components/overlays';
 import { RecordCard } from './record_card';
 import { RecordScreen } from './record_screen';
@@ -57,7 +57,7 @@ export function FavouriteList({ names, asPage = false }: { names: readonly strin
         </IonFab>
       }
     >
-      <GrowingList items={favList ?? []} keyOf={(f) => f.id}>
+      <VirtualList items={favList ?? []} keyOf={(f) => f.id}>
         {(f) => (
           <RecordCard
             title={t(f.title)}
@@ -68,7 +68,7 @@ export function FavouriteList({ names, asPage = false }: { names: readonly strin
             onTrailing={() => void _delete(f)}
           />
         )}
-      </GrowingList>
+      </VirtualList>
     </RecordScreen>
   );
 }

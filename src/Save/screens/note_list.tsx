@@ -7,7 +7,7 @@ import { debugLog } from '../../platform/log';
 import type { Note } from '../models/note';
 import { DatabaseHelper } from '../utils/database_helper';
 import { readNotes, useStoredList } from '../utils/use_stored_list';
-import { GrowingList } from './growing_list';
+import { VirtualList } from './virtual_list';
 import { NoteDetail } from './note_detail';
 import { RecordCard } from './record_card';
 import { RecordScreen } from './record_screen';
@@ -59,9 +59,9 @@ export function NoteList({ asPage = false }: { asPage?: boolean }) {
           )}
         </p>
       )}
-      <GrowingList items={noteList ?? []} keyOf={(note) => note.id}>
+      <VirtualList items={noteList ?? []} keyOf={(note) => note.id}>
         {(note) => <RecordCardFor note={note} onOpen={navigateToDetail} onDelete={_delete} />}
-      </GrowingList>
+      </VirtualList>
     </RecordScreen>
   );
 }

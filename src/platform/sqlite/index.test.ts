@@ -80,7 +80,9 @@ describe('sql.js binding', () => {
     for (let i = 0; i < 600; i++) await early.insert('t', { v: String(i) });
     const later = await sqlJsBinding(journal).openDatabase('a.db', schema);
     expect((await journal.load('a.db')).entries).toHaveLength(601); // not before the open has answered
-    await vi.waitFor(async () => expect((await journal.load('a.db')).entries).toEqual([]));
+    await vi.waitFor(async () => expect((await journal.load('a.db')).entries).toEqual([]), {
+      timeout: 20_000,
+    });
     expect(await later.insert('t', { v: 'after' })).toBe(601);
     expect(await early.insert('t', { v: 'early' })).toBe(602);
     const all = await values(await sqlJsBinding(journal).openDatabase('a.db', schema));

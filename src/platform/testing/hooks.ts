@@ -60,6 +60,11 @@ export interface TestHooks {
   dataFiles?: () => Promise<string[]>;
   /** Stores notes (title and description) through the app's database helper, all at once; true for each stored. */
   saveNotes?: (notes: { title: string; description: string }[]) => Promise<boolean[]>;
+  /**
+   * Stores `count` notes titled "Note 1" to "Note <count>" (low priority) in one write through the app's
+   * database; resolves with the rows added.
+   */
+  saveNumberedNotes?: (count: number) => Promise<number>;
   /** The titles of the stored notes, as the Saved list reads them. */
   noteTitles?: () => Promise<string[]>;
   /** Preferences to store through the app's preference module before it starts. */

@@ -64,6 +64,16 @@ export async function installTestDoubles(): Promise<void> {
       ),
     );
   };
+  hooks.saveNumberedNotes = async (count) => {
+    const { DatabaseHelper } = await import('../../Save/utils/database_helper');
+    const db = await new DatabaseHelper().database;
+    const { changes } = await db.execute(
+      'WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?) ' +
+        "INSERT INTO note_table (title, description, priority, date) SELECT 'Note ' || i, 'Text of note ' || i, 2, ? FROM n",
+      [Math.trunc(count), '2026-01-01 – 10:00'],
+    );
+    return changes;
+  };
   hooks.noteTitles = async () => {
     const { DatabaseHelper } = await import('../../Save/utils/database_helper');
     return (await new DatabaseHelper().getNoteList()).map((n) => n.title);
