@@ -12,12 +12,17 @@ export async function launch(loader) {
   });
 }
 
-/** A fresh phone-sized context (empty cache and storage) with one page and its DevTools session. */
+/**
+ * A fresh phone-sized context (empty cache and storage) with one page and its DevTools session. The offline
+ * copy's service worker is left out: a fresh profile would download the whole copy during every figure, a
+ * one-off of a first visit.
+ */
 export async function freshPage(browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: false,
+    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

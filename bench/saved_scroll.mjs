@@ -22,21 +22,28 @@ const toTheEnd = (page, lastTitle) =>
     if (!scroller) throw new Error('no scrolling element around the list');
     const start = performance.now();
     scroller.scrollTop = scroller.scrollHeight;
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
+      const given = setTimeout(() => reject(new Error(`"${title}" not shown within 20 s`)), 20_000);
       const frame = () => {
         const view = scroller.getBoundingClientRect();
         const last = [...document.querySelectorAll('.record-card .record-title')].find(
           (t) => t.textContent === title,
         );
         const box = last?.getBoundingClientRect();
-        if (box && box.top >= view.top && box.bottom <= view.bottom + 1) resolve(performance.now() - start);
+        if (box && box.top >= view.top && box.bottom <= view.bottom + 1) {
+          clearTimeout(given);
+          resolve(performance.now() - start);
+        }
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     });
   }, lastTitle);
 
-/** One run in a fresh profile with `count` notes (an even count: the last card is "Note <count>"). */
+/**
+ * One run in a fresh profile with `count` notes (an even count: the odd notes are of low priority, listed
+ * last, so the last card is "Note <count - 1>").
+ */
 export async function scrollRun(browser, url, ready, count) {
   const { context, page } = await freshPage(browser);
   try {
@@ -46,7 +53,7 @@ export async function scrollRun(browser, url, ready, count) {
     if (!(await ready(page))) throw new Error('the home page did not show');
     await page.locator('.curved-bar').getByRole('tab', { name: 'Saved' }).click();
     await page.locator('.record-card').first().waitFor();
-    const ms = await toTheEnd(page, `Note ${count}`);
+    const ms = await toTheEnd(page, `Note ${count - 1}`);
     const drawn = await page.locator('.record-card').count();
     return { ms, drawn };
   } finally {

@@ -95,11 +95,22 @@ const backgrounds = (loc: Locator) =>
     }),
   );
 
+/** Whether a filled control stands out from the page: its fill does, or its border from both. */
+async function standsOut(control: Locator): Promise<[number, string]> {
+  const [fill, border] = await control.evaluate((e) => [
+    getComputedStyle(e).backgroundColor,
+    getComputedStyle(e).borderTopColor,
+  ]);
+  const [page] = await backgrounds(control.locator('xpath=..'));
+  const ratio = Math.max(contrast(fill, page), Math.min(contrast(border, fill), contrast(border, page)));
+  return [ratio, `${fill} (border ${border}) on ${page}`];
+}
+
 /** The colours of a computed `filter` or `outline` (the drop-shadows of an outlined icon). */
 const colours = (css: string) => css.match(/rgba?\([^)]*\)/g) ?? [];
 
 for (const theme of ['1', '2', '3', '4', '5', '6']) {
-  test(`theme ${theme}: cost headings and a load failure read, drawer icons and home tiles stand out, the unit system shows`, async ({
+  test(`theme ${theme}: cost headings and a load failure read, buttons, drawer icons and home tiles stand out, the unit system shows`, async ({
     page,
   }) => {
     await openRoute(page, 'Construction Cost', { theme_id: theme });
@@ -112,6 +123,10 @@ for (const theme of ['1', '2', '3', '4', '5', '6']) {
     texts.forEach((c, i) =>
       expect(contrast(c, behind[i]), c + ' on ' + behind[i]).toBeGreaterThanOrEqual(4.5),
     );
+    for (const control of [button(page, 'Calculate'), topPage(page).locator('.floating-button-native')]) {
+      const [ratio, what] = await standsOut(control);
+      expect(ratio, what).toBeGreaterThanOrEqual(3);
+    }
 
     await openRoute(page, '', { theme_id: theme });
     await page.locator('ion-menu-button').click();
@@ -189,3 +204,34 @@ test('fields and a note’s bin are a finger in size', async ({ page }) => {
   const box = (await bin.boundingBox())!;
   expect([box.width >= 44, box.height >= 44]).toEqual([true, true]);
 });
+
+/** The controls of the top page smaller than a finger (44 × 44), by name and size. */
+const smallControls = (page: Page) =>
+  topPage(page)
+    .locator('input, select, button, ion-button, ion-fab-button, ion-menu-button, ion-back-button')
+    .evaluateAll((els) =>
+      els.flatMap((e) => {
+        // a control inside another is measured by the outer one
+        if (e.parentElement?.closest('button, ion-button, ion-fab-button')) return [];
+        const { width, height } = e.getBoundingClientRect();
+        if (width === 0 || (width > 43.5 && height > 43.5)) return [];
+        const name = e.getAttribute('aria-label') ?? e.textContent?.trim() ?? '';
+        return [`${name} ${Math.round(width)}×${Math.round(height)}`];
+      }),
+    );
+
+for (const screen of [
+  '',
+  'Beam Type 1',
+  'Area Of Circle',
+  'Concrete Of Rectangular Shape',
+  'Paint',
+  'Channel Metal Calculator',
+]) {
+  test(`every control of ${screen || 'the home page'} is a finger in size`, async ({ page }) => {
+    await openRoute(page, screen);
+    if (screen) await expect(topPage(page).locator('input').first()).toBeVisible();
+    else await expect(page.locator('.main-header ion-menu-button')).toBeVisible();
+    expect(await smallControls(page)).toEqual([]);
+  });
+}

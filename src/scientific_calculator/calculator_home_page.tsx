@@ -9,6 +9,8 @@ import { MathKeyBoard } from './keypads';
 import { MathBox } from './math_box';
 import { SlidComponent } from './result';
 import '@fontsource/tinos/latin-400.css';
+// the keypad's π; fetched only when a Greek letter is shown
+import '@fontsource/tinos/greek-400.css';
 import './calculator.css';
 import { AppHeader } from '../components/page_frame';
 
