@@ -47,7 +47,7 @@ for (const c of cases) {
     await expect(tabs(page).nth(1).locator('.tab-label')).toHaveCSS('color', c.unselected);
 
     await openRoute(page, 'Beam Type 1');
-    await topPage(page).getByRole('button', { name: 'Menu' }).click();
+    await topPage(page).getByRole('button', { name: 'Menu', exact: true }).click();
     await page.locator('ion-popover ion-item', { hasText: 'Settings' }).click();
     const change = topPage(page).locator('ion-button', { hasText: 'Change Currency' });
     expect(await shadowStyle(change, '.button-native', 'background-color')).toBe(c.raised);
@@ -63,7 +63,7 @@ test('button texts are shown as written, and the favourites editor Save is white
       useInnerText: true,
     });
 
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.locator('ion-popover ion-item', { hasText: 'Settings' }).click();
   await expect(topPage(page).locator('ion-button', { hasText: 'Change Currency' })).toHaveText(
     'Change Currency',

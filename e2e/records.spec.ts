@@ -62,7 +62,8 @@ async function failWrites(page: Page, on: boolean) {
 
 const menu = async (page: Page) => {
   await expect(page.locator('ion-popover')).toHaveCount(0); // the last menu has closed
-  await page.getByRole('button', { name: 'Menu' }).click();
+  // exact: the home page's side-menu button, shown until a route's page is up, is called "menu"
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   return page.locator('ion-popover ion-item');
 };
 

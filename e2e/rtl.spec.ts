@@ -89,7 +89,7 @@ for (const languageCode of RTL) {
       expect(calculator.mirrored).toBe('matrix(-1, 0, 0, 1, 0, 0)');
       expect(calculator.at.x).toBeGreaterThan(width / 2);
 
-      await topPage(page).getByRole('button', { name: 'Menu' }).click();
+      await topPage(page).getByRole('button', { name: 'Menu', exact: true }).click();
       await page.locator('ion-popover ion-item', { hasText: 'Settings' }).click();
       await expect(page.locator('.nav-page')).toHaveCount(2);
       const settings = await arrow();

@@ -180,7 +180,7 @@ test('choosing a theme in the settings recolours the app and keeps the open scre
   const x = field(page, 'X');
   await x.fill('230');
 
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page
     .getByRole('button', { name: 'Settings' })
     .or(page.locator('ion-item', { hasText: 'Settings' }))

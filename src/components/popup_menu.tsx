@@ -1,5 +1,6 @@
 // A menu popover opened at a tap. Each opening is a popover of its own, so a tap that comes while
-// the previous one is still closing opens the new menu instead of being lost.
+// the previous one is still closing opens the new menu instead of being lost. Its items are mounted
+// with it, so the popover is placed by their real size even when the first frames come late.
 import { IonPopover } from '@ionic/react';
 import { useCallback, useState, type ReactNode } from 'react';
 
@@ -20,6 +21,7 @@ export function usePopupMenu() {
       <IonPopover
         key={menu.id}
         isOpen={menu.open}
+        keepContentsMounted
         event={menu.event}
         onDidDismiss={() => setMenu((m) => (m && m.id === menu.id ? null : m))}
       >
