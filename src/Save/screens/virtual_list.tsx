@@ -5,14 +5,14 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNod
 import { onSizeChange, watchInView, type InView } from '../../platform/dom';
 import { rowRange } from '../../services/virtual_range';
 
-/** A card's height before any is measured: no more than a card takes (it only grows once measured). */
-const GUESS = 48;
+/** A card's height before any is measured (it only grows once measured). */
+const GUESS = 64;
 /** Pixels drawn beyond each edge of the view. */
 const MARGIN = 800;
 /** The most cards drawn at once. */
 const MOST = 50;
 /** The view assumed until the list knows where it is: its first screenful. */
-const FIRST_VIEW: InView = { from: 0, to: 900 };
+const FIRST_VIEW: InView = { from: 0, to: 700 };
 
 export function VirtualList<T>({
   items,
