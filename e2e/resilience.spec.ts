@@ -129,10 +129,10 @@ test('while the language file is late the splash stays; the home page then shows
   });
   await page.goto('./');
   await expect(page.locator('.tab-strip .tab-label').first()).toHaveText('Quantity', { timeout: 12_000 });
-  expect(await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames)).toEqual([
-    'splash',
-    'home',
-  ]);
+  const frames = () => page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+  // the frame loop records the home page on the next frame after it shows
+  await expect.poll(async () => (await frames()).at(-1)).toBe('home');
+  expect(await frames()).toEqual(['splash', 'home']);
 });
 
 /** Saves Beam Type 1 through the save dialog and waits for the "Status" dialog. */
