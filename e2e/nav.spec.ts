@@ -64,9 +64,10 @@ test('switching between the bar’s items and Home leaves no nodes or listeners 
   for (const item of ['Scientific Calculator', 'Saved']) {
     await switches(item, 3);
     const before = await counts();
-    await switches(item, 15);
+    // enough switches that a node kept by each outweighs the collector's few strays
+    await switches(item, 30);
     const after = await counts();
-    expect(after.nodes - before.nodes, `${item}: nodes kept by 15 switches`).toBeLessThan(15);
+    expect(after.nodes - before.nodes, `${item}: nodes kept by 30 switches`).toBeLessThan(30);
     expect(after.jsEventListeners - before.jsEventListeners, `${item}: listeners kept`).toBeLessThanOrEqual(
       0,
     );
