@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { specifiedRoutes } from '../src/routes/route_names.fixture';
+import { expectedRoutes } from '../src/routes/route_names.fixture';
 import {
   en,
   field,
@@ -123,7 +123,7 @@ test('Metal Calculator → Channel: an empty field outlines red; metric and impe
   await fromQuantity(page, 'Metal Calculator');
   await expect(topPage(page).locator('.page-title')).toHaveText('Metal Calculator');
   const grid = page.getByTestId('metal-grid');
-  const shapes = specifiedRoutes.filter(([, screen]) => screen === 'GenericMetal').length;
+  const shapes = expectedRoutes.filter(([, screen]) => screen === 'GenericMetal').length;
   await expect(grid.getByRole('button')).toHaveCount(shapes);
   const last = await grid
     .getByRole('button')

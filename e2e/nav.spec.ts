@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { specifiedRoutes } from '../src/routes/route_names.fixture';
+import { expectedRoutes } from '../src/routes/route_names.fixture';
 import { lastShared, openAddress, openHome, pressBack, readHook, setHook, topPage } from './helpers';
 
 const homeTab = (page: Page, name: string) =>
@@ -158,7 +158,7 @@ test('the home tabs show their tiles in order, three to a row, and a tile opens 
 
   await pressBack(page);
   await homeTab(page, 'Volume').click();
-  const solids = specifiedRoutes.filter(([name]) => name.startsWith('Volume Of ')).length;
+  const solids = expectedRoutes.filter(([name]) => name.startsWith('Volume Of ')).length;
   await expect(tileLabels(page, 'volume-grid')).toHaveCount(solids);
 
   await homeTab(page, 'Study').click();

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { specifiedRoutes } from '../src/routes/route_names.fixture';
+import { expectedRoutes } from '../src/routes/route_names.fixture';
 import { en, field, lastShared, openHome, openRoute, presetHooks, STORE_LINK, topPage } from './helpers';
 
 const withEnding = (text: string) => `${text}\n\n${en.ShareEnd}${STORE_LINK}`;
 const SIX_INCHES = '0.5000000159999999';
 
 /** The tile labels: the volume route names without "Volume Of ", in grid order. */
-const TILES = specifiedRoutes.flatMap(([name]) => (name.startsWith('Volume Of ') ? [name.slice(10)] : []));
+const TILES = expectedRoutes.flatMap(([name]) => (name.startsWith('Volume Of ') ? [name.slice(10)] : []));
 
 /** Opens a route on the running app (pushed over what is open). */
 const push = (page: Page, route: string) =>

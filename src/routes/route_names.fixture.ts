@@ -1,8 +1,8 @@
-// The app's route names in resolution order and the names search offers, in their order, as
-// the app is specified: what the derived tables are compared with.
+// The app's route names in resolution order and the names search offers, in their order, held
+// once: what the derived tables are compared with.
 
 /** Every route name with the view it builds (and, for a metal shape, its picture). */
-export const specifiedRoutes: readonly (readonly [name: string, screen: string, image?: string])[] = [
+export const expectedRoutes: readonly (readonly [name: string, screen: string, image?: string])[] = [
   ['Search', 'SearchBar'],
   ['quantity', 'ListViewBuilder'],
   ['calculator', 'MyCalculator'],
@@ -184,7 +184,7 @@ export const specifiedRoutes: readonly (readonly [name: string, screen: string, 
 ];
 
 /** The names search and the favourites editor offer. */
-export const specifiedSearch: readonly string[] = [
+export const expectedSearch: readonly string[] = [
   'Construction Cost',
   'Reinforcement Weight',
   'Footing Type 1',

@@ -6,7 +6,7 @@ import {
   withListingLanguage,
 } from '../../components/structural/structural_cases.fixture';
 import { computeStructural } from '../../components/structural/structural_definition';
-import { specifiedRoutes } from '../../routes/route_names.fixture';
+import { expectedRoutes } from '../../routes/route_names.fixture';
 import { columnTypes, type ColumnField } from './column_definitions';
 
 // Each type's template key and its arguments in order: an input, "#k" result k, "$" the cost, "-" absent.
@@ -82,7 +82,7 @@ describe('column screens', () => {
 
   it('shows a row per engine text and labels the totals as each type does', () => {
     expect(columnTypes.map((d) => d.title)).toEqual(
-      specifiedRoutes.map(([name]) => name).filter((name) => name.startsWith('Column Type ')),
+      expectedRoutes.map(([name]) => name).filter((name) => name.startsWith('Column Type ')),
     );
     // type 5 has a key of its own
     expect(columnTypes.map((d) => d.templateKey)).toEqual(Object.keys(ORDER));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { convert, type ConverterDefinition } from '../converter_table';
-import { specifiedRoutes } from '../../../routes/route_names.fixture';
+import { expectedRoutes } from '../../../routes/route_names.fixture';
 import { converterDefinitions } from './all';
 
 const byTitle = (title: string): ConverterDefinition => {
@@ -367,7 +367,7 @@ describe('reading the typed text', () => {
 describe('every definition', () => {
   it('is one per unit converter route, in the list order', () => {
     const ownScreens = ['Gauge Converter', 'Fraction To Decimal Converter', 'Number To Word Converter'];
-    const unitConverters = specifiedRoutes
+    const unitConverters = expectedRoutes
       .map(([name]) => name)
       .filter((name) => name.endsWith(' Converter') && !ownScreens.includes(name));
     expect(converterDefinitions.map((d) => d.title)).toEqual(unitConverters);
