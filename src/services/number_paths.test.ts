@@ -86,25 +86,11 @@ const basic = (script: (t: string) => string) => {
   return m.result;
 };
 
+/** Beam Type 1's fields as typed in the end-to-end case. */
+const BEAM = { X: '300', Y: '450', L: '4000', D1: '16', D2: '16', R: '8', S: '150', N: '2', rate: '1.2' };
+
 const paths: Path[] = [
-  [
-    'structural: Beam Type 1',
-    (s) =>
-      computeStructural(
-        beamTypes[0],
-        allIn(s, {
-          X: '300',
-          Y: '450',
-          L: '4000',
-          D1: '16',
-          D2: '16',
-          R: '8',
-          S: '150',
-          N: '2',
-          rate: '1.2',
-        }),
-      ),
-  ],
+  ['structural: Beam Type 1', (s) => computeStructural(beamTypes[0], allIn(s, BEAM))],
   [
     'concrete, metric',
     (s) =>
@@ -247,20 +233,7 @@ describe('what stays refused in any script', () => {
 
 describe('results are ASCII; an input shown as typed keeps its digits', () => {
   it('Beam Type 1 results are ASCII digits', () => {
-    const r = computeStructural(
-      beamTypes[0],
-      allIn(typedIn(PERSIAN), {
-        X: '300',
-        Y: '450',
-        L: '4000',
-        D1: '16',
-        D2: '16',
-        R: '8',
-        S: '150',
-        N: '2',
-        rate: '1.2',
-      }),
-    );
+    const r = computeStructural(beamTypes[0], allIn(typedIn(PERSIAN), BEAM));
     expect(JSON.stringify(r)).toMatch(/^[^۰-۹٠-٩\u066B]*$/);
   });
 
