@@ -23,7 +23,7 @@ const storing = (getString: PreferenceStore['getString']) =>
 
 afterEach(() => {
   vi.useRealTimers();
-  setTextTable('en', {});
+  setTextTable({});
 });
 
 describe('language file', () => {
