@@ -1,11 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { connectPorts, storedValues, type PreferenceStore } from '../services/ports';
-import {
-  currentLanguageCode,
-  currentTextTable,
-  setTextTable,
-  subscribeTextTable,
-} from './language_constants';
+import { currentTextTable, setTextTable, subscribeTextTable, type TextTable } from './language_constants';
 import {
   applyLocale,
   applyStartingLocale,
@@ -148,15 +143,14 @@ describe('the starting locale', () => {
   it('puts one table in place, the stored language’s, never the device’s first', async () => {
     storing(async () => 'fa');
     const read = vi.fn(async (path: string) => ({ Calculate: path }));
-    const tables: string[] = [];
-    const stop = subscribeTextTable(() => tables.push(currentLanguageCode()));
+    const tables: TextTable[] = [];
+    const stop = subscribeTextTable(() => tables.push(currentTextTable()));
     const shown: string[] = [];
     await startingTextsSettled('en-US', read);
     await applyStartingLocale('en-US', { read, showLanguage: (tag, dir) => shown.push(`${tag} ${dir}`) });
     stop();
-    expect(tables).toEqual(['fa']);
+    expect(tables).toEqual([await loadTextTable('fa', read)]);
     expect(shown).toEqual(['fa-IR rtl']);
-    expect(currentTextTable()).toBe(await loadTextTable('fa', read));
     // (the files are read once a process: an earlier test may have read this one)
     expect(read.mock.calls.filter(([p]) => p !== 'lib/lang/fa.json')).toEqual([]);
   });
