@@ -308,25 +308,3 @@ export const pyramid = solid({
     imperial: text`Volume Of Rectangular Pyramid \n Length L: ${ft('L')} ft. ${inch('L')} inch \n Width w: ${ft('w')} ft. ${inch('w')} inch \n  Height h: ${total('h')} \n No Of Units : ${UNITS} Units \n Volume : `,
   },
 });
-
-/** The solids in the order of the Volume grid. */
-export const volumeDefinitions: readonly VolumeDefinition[] = [
-  cone,
-  cylinder,
-  rectangularPrism,
-  trapezoid,
-  cube,
-  sphere,
-  frustum,
-  halfSphere,
-  prism,
-  dumper,
-  pyramid,
-  ellipsoid,
-  tube,
-  hollowRectangle,
-  slope,
-  parallelepiped,
-  slicedCylinder,
-  barrel,
-];

@@ -1,6 +1,6 @@
 import { homeGrid } from '../../components/home_grid';
 import type { GridTile } from '../../components/type_grid';
-import { volumeDefinitions } from './volume_definitions';
+import { volumeDefinitions } from './volume_order';
 
 const tiles: GridTile[] = volumeDefinitions.map((def) => ({
   kind: 'card',
