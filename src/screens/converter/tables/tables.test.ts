@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { convert, type ConverterDefinition } from '../converter_table';
 import { expectedRoutes } from '../../../routes/route_names.fixture';
-import { converterDefinitions } from './all';
+import { converterDefinitions } from './definitions.fixture';
 
 const byTitle = (title: string): ConverterDefinition => {
   const def = converterDefinitions.find((d) => d.title === title);
