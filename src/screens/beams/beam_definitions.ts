@@ -43,6 +43,7 @@ function beamType(
     title: `Beam Type ${n}`,
     templateKey: `BeamType${n}`,
     tile: `Beam Type ${n}a.png`,
+    search: n <= 2,
     diagram: `images/Beam Type ${n}b.png`,
     heroTag: `Beam Type ${n}a.png`,
     banner: true,
