@@ -4,7 +4,7 @@ import { applyLocale, isSupported, loadTextTable, textTableWithin, toTextTable }
 
 afterEach(() => {
   vi.useRealTimers();
-  setTextTable('en', {});
+  setTextTable({});
 });
 
 describe('language file', () => {

@@ -104,9 +104,9 @@ export async function applyLocale(wanted: Locale, env: LocaleEnvironment): Promi
   if (table === null) {
     log(`language file ${code} is late`);
     void loading.then((late) => {
-      if (mine === request) setTextTable(code, late);
+      if (mine === request) setTextTable(late);
     });
   }
-  setTextTable(code, table ?? {});
+  setTextTable(table ?? {});
   env.showLanguage(localeTag(locale), isRightToLeft(locale) ? 'rtl' : 'ltr');
 }
