@@ -3,7 +3,7 @@ import { MENU_TILES, TypeGrid, type GridTile } from '../../../components/type_gr
 import { metalShapes } from './metal_list';
 import { PageContent } from '../../../components/page_frame';
 
-const tiles: GridTile[] = metalShapes.map(([title, image]) => ({
+export const metalTiles: GridTile[] = metalShapes.map(([title, image]) => ({
   kind: 'card',
   image: encodeURI(`metal/${image}`),
   title,
@@ -15,7 +15,7 @@ export function MetalViewBuilder() {
     <>
       <AppBarWidget title="Metal Calculator" />
       <PageContent>
-        <TypeGrid tiles={tiles} shape={MENU_TILES} testId="metal-grid" />
+        <TypeGrid tiles={metalTiles} shape={MENU_TILES} testId="metal-grid" />
       </PageContent>
     </>
   );
