@@ -1,4 +1,4 @@
-// The ten beam types as structural screen definitions.
+// The beam types as structural screen definitions.
 import { ABSENT, COST } from '../../components/share_args';
 import type {
   RateKey,

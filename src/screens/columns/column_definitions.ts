@@ -1,4 +1,4 @@
-// The twelve column types as structural screen definitions: eight rectangular, four circular.
+// The column types as structural screen definitions, rectangular and circular.
 import { ABSENT, COST, type ShareMap } from '../../components/share_args';
 import type {
   RateKey,

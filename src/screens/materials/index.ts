@@ -1,4 +1,4 @@
-// The material family: the steel and metal lists, the 13 metal shapes and the material screens,
+// The material family: the steel and metal lists, the metal shapes and the material screens,
 // each its own lazy route.
 import { exported, type Family, type FamilyRoute } from '../../routes/types';
 import { metalShapes } from './metal/metal_list';

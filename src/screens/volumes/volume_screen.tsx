@@ -118,7 +118,7 @@ function VolumeBlock({
   );
 }
 
-/** The one screen of the eighteen solids: picture, unit switch, the block in view, save button, banner. */
+/** The one screen of every solid: picture, unit switch, the block in view, save button, banner. */
 export function VolumeScreen({ def }: { def: VolumeDefinition }) {
   const forms = useTwoForms<string, VolumeResults, string, VolumeResults>({
     metric: { units: '1', density: '1000' },

@@ -9,7 +9,7 @@ export const metalTiles: GridTile[] = metalShapes.map(([title, image]) => ({
   title,
 }));
 
-/** "Metal Calculator": the 13 shapes, three to a row, under a plain untranslated title. */
+/** "Metal Calculator": the shapes, three to a row, under a plain untranslated title. */
 export function MetalViewBuilder() {
   return (
     <>
