@@ -1,5 +1,4 @@
 // The parts both quizzes show: the question block, the option buttons, the marks and the end screen.
-import { IonSpinner } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { AppIconView, md } from '../components/app_icon';
 import { debugLog } from '../platform/log';
@@ -73,14 +72,6 @@ export function EndScreen({ message, score }: { message: string; score: number }
     <div className="quiz-end">
       <div className="quiz-end-message">{message}</div>
       <div className="quiz-end-score">{'Score ' + score}</div>
-    </div>
-  );
-}
-
-export function Spinner() {
-  return (
-    <div className="quiz-loading">
-      <IonSpinner name="circular" />
     </div>
   );
 }

@@ -11,7 +11,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { getTranslated } from '../../localization/language_constants';
+import { useTranslation } from '../../localization/use_translation';
 import { useFieldText, type CalculationStore } from '../use_calculation';
 import '../kit.css';
 
@@ -146,7 +146,8 @@ export const InputWidgetNew = memo(function InputWidgetNew({
   onChanged,
   controller,
 }: LabelledInputProps) {
-  const shown = getTranslated(label);
+  const t = useTranslation();
+  const shown = t(label);
   return (
     <div className="kit-row">
       {rowLabel(shown)}
@@ -155,7 +156,7 @@ export const InputWidgetNew = memo(function InputWidgetNew({
         className="flex4"
         value={controller ?? ''}
         onChanged={onChanged}
-        placeholder={getTranslated('EnterValue')}
+        placeholder={t('EnterValue')}
         ariaLabel={shown}
       />
       <span className="kit-gap" />
@@ -219,7 +220,7 @@ export function InputWidgetInchFoot({
   feetController?: string;
   inchController?: string;
 }) {
-  const shown = getTranslated(label);
+  const shown = useTranslation()(label);
   const part = (value: string | undefined, onChanged: OnText, unit: string) => (
     <>
       <KitField
@@ -243,7 +244,7 @@ export function InputWidgetInchFoot({
 
 /** A label above its field, sharing a row with its neighbours (`unit` is shown under the field). */
 export function InputWidgetVertical({ label, unit, onChanged, controller }: LabelledInputProps) {
-  const shown = getTranslated(label);
+  const shown = useTranslation()(label);
   return (
     <div className="kit-vertical">
       <bdi>{shown}</bdi>
@@ -258,7 +259,7 @@ export function InputWidgetVertical({ label, unit, onChanged, controller }: Labe
  * keyboard, so that a sign and a decimal point can be typed.
  */
 export function InputConverterWidget({ onChanged }: { onChanged: OnText }) {
-  const hint = getTranslated('Enter value');
+  const hint = useTranslation()('Enter value');
   return (
     <div className="kit-converter">
       <KitField className="wide" inputmode="text" onChanged={onChanged} placeholder={hint} ariaLabel={hint} />
