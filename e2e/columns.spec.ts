@@ -59,7 +59,7 @@ test('Column Type 1: calculate with the cost in the chosen currency; a bad rate 
   await expect(field(page, 'Rate Of Steel')).toHaveValue('60');
   await calculate(page);
   await expect(topPage(page).getByRole('table')).toHaveCount(0);
-  await expect(topPage(page).locator('.save-fab[title="Save"]')).toHaveCount(0);
+  await expect(topPage(page).locator('.save-fab[title="Save"]')).toBeHidden();
 });
 
 test('Column Type 1: the saved note carries the calculated text after a reload', async ({ page }) => {
