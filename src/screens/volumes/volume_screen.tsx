@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { kContainerStyle } from '../../constants';
 import { BannerAd } from '../../components/banner_ad';
 import { buildButtonRow } from '../../components/button_row';
@@ -23,7 +23,7 @@ import {
   volumeText,
   type VolumeResults,
 } from './volume_compute';
-import * as solids from './volume_definitions';
+import { definitionOf, type SolidKey } from './volume_order';
 import type { Block, VolumeDefinition } from './volume_definitions';
 import '../../components/kit.css';
 
@@ -115,7 +115,7 @@ function VolumeBlock({
   );
 }
 
-/** The one screen of the eighteen solids: picture, unit switch, the block in view, save button, banner. */
+/** The one screen of every solid: picture, unit switch, the block in view, save button, banner. */
 export function VolumeScreen({ def }: { def: VolumeDefinition }) {
   const forms = useTwoForms<string, VolumeResults, string, VolumeResults>({
     metric: { units: '1', density: '1000' },
@@ -152,26 +152,15 @@ export function VolumeScreen({ def }: { def: VolumeDefinition }) {
   );
 }
 
-const screen = (def: VolumeDefinition) => {
-  const Screen = () => <VolumeScreen def={def} />;
-  return Screen;
-};
+const bound = new Map<SolidKey, ComponentType>();
 
-export const ConeVolume = screen(solids.cone);
-export const CylinderVolume = screen(solids.cylinder);
-export const RectangularPrismVolume = screen(solids.rectangularPrism);
-export const TrapezoidVolume = screen(solids.trapezoid);
-export const CubeVolume = screen(solids.cube);
-export const SphereVolume = screen(solids.sphere);
-export const FrustrumOfConeVolume = screen(solids.frustum);
-export const HalfSphereVolume = screen(solids.halfSphere);
-export const PrismVolume = screen(solids.prism);
-export const DumperVolume = screen(solids.dumper);
-export const RectangularPyramidVolume = screen(solids.pyramid);
-export const EllipsoidVolume = screen(solids.ellipsoid);
-export const TubeVolume = screen(solids.tube);
-export const HollowRectangular = screen(solids.hollowRectangle);
-export const Slope = screen(solids.slope);
-export const ParallelepipedVolume = screen(solids.parallelepiped);
-export const SlicedCylinderVolume = screen(solids.slicedCylinder);
-export const BarrlelVolume = screen(solids.barrel);
+/** The screen of the solid `key`, one per solid: the view its route names. */
+export function solidScreen(key: SolidKey): ComponentType {
+  let Screen = bound.get(key);
+  if (!Screen) {
+    const def = definitionOf(key);
+    Screen = () => <VolumeScreen def={def} />;
+    bound.set(key, Screen);
+  }
+  return Screen;
+}
