@@ -1,6 +1,5 @@
 import { useState, type ComponentType } from 'react';
 import { kContainerStyle } from '../../constants';
-import { AppBarOther } from '../../components/app_bar';
 import { BannerAd } from '../../components/banner_ad';
 import { buildButtonRow } from '../../components/button_row';
 import { heroMark } from '../../components/hero';
@@ -8,8 +7,7 @@ import { densityOf } from '../../components/density';
 import { DensityDropdown, DensityDropdownImperial } from '../../components/density_dropdown';
 import { InputWidgetInchFoot, InputWidgetNew } from '../../components/input/input_widgets';
 import { ResultTable, ResultTitleRow, TableRowBuilder } from '../../components/result_rows';
-import { SaveFloatingButton } from '../../components/save_button';
-import { BuildUnitSystems } from '../../components/unit_systems';
+import { FormSwitch, TwoFormPage } from '../../components/two_form_page';
 import type { Calculation } from '../../components/use_calculation';
 import { useTwoForms } from '../../components/use_two_forms';
 import { useTranslation } from '../../localization/use_translation';
@@ -28,7 +26,6 @@ import {
 import { definitionOf, type SolidKey } from './volume_order';
 import type { Block, VolumeDefinition } from './volume_definitions';
 import '../../components/kit.css';
-import { PageContent } from '../../components/page_frame';
 
 type BlockCalculation = Calculation<string, VolumeResults>;
 
@@ -129,17 +126,7 @@ export function VolumeScreen({ def }: { def: VolumeDefinition }) {
   const t = useTranslation();
   return (
     <>
-      <AppBarOther title={def.title} />
-      <PageContent
-        fixed={
-          <SaveFloatingButton
-            metricText={() => volumeText(def, 'metric', forms.metric.source)}
-            imperialText={() => volumeText(def, 'imperial', forms.imperial.source)}
-            isMetric={forms.isMetric}
-            visible={forms.visible}
-          />
-        }
-      >
+      <TwoFormPage title={def.title} forms={forms} text={(f) => volumeText(def, f, forms[f].source)}>
         <div className="kit-box kit-diagram" style={kContainerStyle}>
           <img
             src={`images/${def.image}`}
@@ -149,11 +136,7 @@ export function VolumeScreen({ def }: { def: VolumeDefinition }) {
             {...heroMark(def.image)}
           />
         </div>
-        <BuildUnitSystems
-          isMetric={forms.isMetric}
-          onMetric={forms.isMetric ? undefined : () => forms.select('metric')}
-          onImperial={forms.isMetric ? () => forms.select('imperial') : undefined}
-        />
+        <FormSwitch forms={forms} />
         <VolumeBlock
           key={block}
           def={def}
@@ -163,7 +146,7 @@ export function VolumeScreen({ def }: { def: VolumeDefinition }) {
           onMaterial={setMaterial}
         />
         <div style={{ height: 100 }} />
-      </PageContent>
+      </TwoFormPage>
       {def.banner && <BannerAd />}
     </>
   );
