@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { LayerHistory } from '../platform/page_history';
+import type { LayerHistory } from '../platform/layer_history';
 import { openLayer } from './back_intercept';
 
 /** A session history of entries, each a layer's or not; the user's back and forward report a move. */

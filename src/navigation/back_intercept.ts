@@ -1,6 +1,6 @@
 // Views that take the back key over while they are shown: each answers whether it handled the key;
 // and layers over the page (the drawer) that the browser's back closes first.
-import type { LayerHistory } from '../platform/page_history';
+import type { LayerHistory } from '../platform/layer_history';
 
 const interceptors = new Set<() => boolean>();
 

@@ -1,6 +1,6 @@
 // The scientific calculator: the input box with the mode panel over its foot, and the main keypad.
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
-import { followShown } from '../platform/dom';
+import { followShown } from '../platform/shown_page';
 import { debugLog } from '../platform/log';
 import { appOrigin } from '../platform/frame_channel';
 import { holdTransparentStatusBar } from '../platform/status_bar';

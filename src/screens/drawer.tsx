@@ -15,7 +15,7 @@ import { linkSettings } from './link_settings';
 import { homeBody } from './home_body';
 import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { openLayer } from '../navigation/back_intercept';
-import { layerHistory } from '../platform/page_history';
+import { layerHistory } from '../platform/layer_history';
 import { retryLazy } from '../components/retry_lazy';
 import { TitledPage } from '../components/page_frame';
 
