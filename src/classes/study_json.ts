@@ -22,3 +22,20 @@ export function asObject(element: unknown): JsonObject {
     throw new StudyDecodeError('Element is not an object');
   return element as JsonObject;
 }
+
+/** The texts under `keys`, in order; `dropped` is read too (so its type is checked) and kept nowhere. */
+export function textsOf<const K extends readonly string[]>(
+  json: JsonObject,
+  keys: K,
+  dropped: string,
+): { [I in keyof K]: string | undefined } {
+  const texts = keys.map((key) => textOf(json, key));
+  textOf(json, dropped);
+  return texts as { [I in keyof K]: string | undefined };
+}
+
+/** A record's debug text: its name, then each own field as "field: value" in braces. */
+export function recordText(name: string, fields: object): string {
+  const parts = Object.entries(fields).map(([field, value]) => `${field}: ${value}`);
+  return `${name}{${parts.join(', ')}}`;
+}

@@ -1,7 +1,7 @@
 // A part of the app that failed to load or to draw shows a short message with "Retry" in its place;
 // the rest of the app keeps working.
 import { Component, type ReactNode } from 'react';
-import { getTranslated } from '../localization/language_constants';
+import { useTranslation } from '../localization/use_translation';
 import { debugLog } from '../platform/log';
 import { retryFailedLoads } from './retry_lazy';
 
@@ -32,15 +32,23 @@ export class LoadBoundary extends Component<Props, { failed: boolean; attempt: n
     return (
       <>
         {this.props.header}
-        <div className="load-failed" role="alert">
-          <p>{getTranslated('This page could not be loaded.')}</p>
-          <button type="button" className="load-failed-retry" onClick={this.retry}>
-            {getTranslated('Retry')}
-          </button>
-        </div>
+        <LoadFailed retry={this.retry} />
       </>
     );
   }
+}
+
+/** The message and "Retry" in place of the part that failed. */
+function LoadFailed({ retry }: { retry: () => void }) {
+  const t = useTranslation();
+  return (
+    <div className="load-failed" role="alert">
+      <p>{t('This page could not be loaded.')}</p>
+      <button type="button" className="load-failed-retry" onClick={retry}>
+        {t('Retry')}
+      </button>
+    </div>
+  );
 }
 
 /** Remounts its children on each attempt. */

@@ -1,8 +1,8 @@
 // The parts both quizzes show: the question block, the option buttons, the marks and the end screen.
-import { IonSpinner } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { AppIconView, md } from '../components/app_icon';
 import { debugLog } from '../platform/log';
+import '../components/page_message.css';
 import './quiz.css';
 
 export const GREEN = '#4CAF50';
@@ -80,14 +80,6 @@ export function EndScreen({ message, score }: { message: string; score: number }
     <div className="quiz-end">
       <div className="quiz-end-message">{message}</div>
       <div className="quiz-end-score">{'Score ' + score}</div>
-    </div>
-  );
-}
-
-export function Spinner() {
-  return (
-    <div className="quiz-loading">
-      <IonSpinner name="circular" />
     </div>
   );
 }

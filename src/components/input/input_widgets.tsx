@@ -2,7 +2,7 @@
 // the screen holds the texts and receives every edit as the field's whole text.
 import { IonInput } from '@ionic/react';
 import { createContext, memo, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { getTranslated } from '../../localization/language_constants';
+import { useTranslation } from '../../localization/use_translation';
 import { useFieldText, type CalculationStore } from '../use_calculation';
 import '../kit.css';
 
@@ -75,7 +75,8 @@ export const InputWidgetNew = memo(function InputWidgetNew({
   onChanged,
   controller,
 }: LabelledInputProps) {
-  const shown = getTranslated(label);
+  const t = useTranslation();
+  const shown = t(label);
   return (
     <div className="kit-row">
       {rowLabel(shown)}
@@ -84,7 +85,7 @@ export const InputWidgetNew = memo(function InputWidgetNew({
         className="flex4"
         value={controller ?? ''}
         onChanged={onChanged}
-        placeholder={getTranslated('EnterValue')}
+        placeholder={t('EnterValue')}
         ariaLabel={shown}
       />
       <span className="kit-gap" />
@@ -148,7 +149,7 @@ export function InputWidgetInchFoot({
   feetController?: string;
   inchController?: string;
 }) {
-  const shown = getTranslated(label);
+  const shown = useTranslation()(label);
   const part = (value: string | undefined, onChanged: OnText, unit: string) => (
     <>
       <KitField
@@ -172,7 +173,7 @@ export function InputWidgetInchFoot({
 
 /** A label above its field, sharing a row with its neighbours (`unit` is shown under the field). */
 export function InputWidgetVertical({ label, unit, onChanged, controller }: LabelledInputProps) {
-  const shown = getTranslated(label);
+  const shown = useTranslation()(label);
   return (
     <div className="kit-vertical">
       <bdi>{shown}</bdi>
@@ -187,7 +188,7 @@ export function InputWidgetVertical({ label, unit, onChanged, controller }: Labe
  * keyboard, so that a sign and a decimal point can be typed.
  */
 export function InputConverterWidget({ onChanged }: { onChanged: OnText }) {
-  const hint = getTranslated('Enter value');
+  const hint = useTranslation()('Enter value');
   return (
     <div className="kit-converter">
       <KitField className="wide" inputmode="text" onChanged={onChanged} placeholder={hint} ariaLabel={hint} />

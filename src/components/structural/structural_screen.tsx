@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { kContainerStyle } from '../../constants';
 import { getTranslated } from '../../localization/language_constants';
+import { useTranslation } from '../../localization/use_translation';
 import { hideKeyboard } from '../../platform/keyboard';
 import { AppBarOther } from '../app_bar';
 import { BannerAd } from '../banner_ad';
@@ -23,9 +24,10 @@ import '../kit.css';
 import { PageContent } from '../page_frame';
 
 const Diagram = memo(function Diagram({ def }: { def: StructuralDefinition<string> }) {
+  const t = useTranslation();
   return (
     <div className="kit-box kit-diagram" style={kContainerStyle}>
-      <img src={def.diagram} alt={getTranslated(def.title)} {...heroMark(def.heroTag)} />
+      <img src={def.diagram} alt={t(def.title)} {...heroMark(def.heroTag)} />
     </div>
   );
 });

@@ -10,6 +10,7 @@ import { BuildUnitSystems } from '../../components/unit_systems';
 import type { Calculation } from '../../components/use_calculation';
 import { useTwoForms, type Form } from '../../components/use_two_forms';
 import { getTranslated } from '../../localization/language_constants';
+import { useTranslation } from '../../localization/use_translation';
 import { hideKeyboard } from '../../platform/keyboard';
 import { debugLog } from '../../platform/log';
 import {
@@ -37,6 +38,7 @@ const shareText = (def: ConcreteDefinition, form: Form, calc: FormCalculation) =
 
 /** One form: its rows, its button row and, after a successful Calculate, its result table. */
 function ConcreteForm({ def, form, calc }: { def: ConcreteDefinition; form: Form; calc: FormCalculation }) {
+  const t = useTranslation();
   const spec = def.forms[form];
 
   const onCalculate = () => {
@@ -87,7 +89,7 @@ function ConcreteForm({ def, form, calc }: { def: ConcreteDefinition; form: Form
         <PlainRows rows={def.afterDimensions} texts={calc.texts} onText={calc.setText} />
         <GradeRow
           grade={calc.texts[GRADE]}
-          tip={def.translateTooltip ? getTranslated(def.tooltip) : def.tooltip}
+          tip={def.translateTooltip ? t(def.tooltip) : def.tooltip}
           onTexts={(t) => setTexts(calc.setText, t)}
         />
         <RatioRow texts={calc.texts} gravelLabel={spec.gravelLabel} onText={calc.setText} />
@@ -113,6 +115,7 @@ export function ConcreteScreen({ def }: { def: ConcreteDefinition }) {
     imperial: startTexts(def),
   });
   const form = forms.form;
+  const t = useTranslation();
   return (
     <>
       <AppBarOther title={def.title} />
@@ -128,7 +131,7 @@ export function ConcreteScreen({ def }: { def: ConcreteDefinition }) {
       >
         {def.diagram && (
           <div className="kit-box kit-diagram" style={kContainerStyle}>
-            <img src={def.diagram} alt={getTranslated(def.title)} {...heroMark(def.tileImage)} />
+            <img src={def.diagram} alt={t(def.title)} {...heroMark(def.tileImage)} />
           </div>
         )}
         <BuildUnitSystems

@@ -12,7 +12,7 @@ import { SaveFloatingButton } from '../../components/save_button';
 import { BuildUnitSystems } from '../../components/unit_systems';
 import type { Calculation } from '../../components/use_calculation';
 import { useTwoForms } from '../../components/use_two_forms';
-import { getTranslated } from '../../localization/language_constants';
+import { useTranslation } from '../../localization/use_translation';
 import { hideKeyboard } from '../../platform/keyboard';
 import { debugLog } from '../../platform/log';
 import {
@@ -126,6 +126,7 @@ export function VolumeScreen({ def }: { def: VolumeDefinition }) {
   });
   const [material, setMaterial] = useState<string>();
   const block: Block = forms.form;
+  const t = useTranslation();
   return (
     <>
       <AppBarOther title={def.title} />
@@ -144,7 +145,7 @@ export function VolumeScreen({ def }: { def: VolumeDefinition }) {
             src={`images/${def.image}`}
             width={150}
             height={150}
-            alt={getTranslated(def.title)}
+            alt={t(def.title)}
             {...heroMark(def.image)}
           />
         </div>
