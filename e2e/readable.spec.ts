@@ -422,7 +422,7 @@ for (const theme of THEMES) {
     await sheet.boundary('Brick Work: unit select', topPage(page).locator('.formula-picker').first());
     await sheet.boundary(
       'Brick Work: outlined field',
-      topPage(page).locator('.formula-field .input-outline-end').first(),
+      topPage(page).locator('.formula-field .kit-outline-end').first(),
     );
 
     await openRoute(page, 'Channel Metal Calculator', { theme_id: theme });
