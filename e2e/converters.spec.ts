@@ -80,7 +80,7 @@ test('the Converter tab shows its 33 tiles three to a row, and the drawer page t
   await openConverterTab(page);
   await expectGrid(page.getByTestId('converter-grid'));
 
-  await page.locator('ion-menu-button').click();
+  await page.locator('.menu-button').click();
   await page.locator('ion-menu').getByRole('button', { name: 'Converter' }).click();
   await expect(topPage(page).locator('.page-title')).toHaveText('Converter');
   await expectGrid(topPage(page).getByTestId('converter-grid'));
