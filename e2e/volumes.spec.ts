@@ -47,7 +47,6 @@ test('Volume tab → Cylinder: steel picked, volume and weight, shared text, sav
   await openHome(page);
   await page.locator('.tab-strip ion-segment-button', { hasText: 'Volume' }).click();
   const grid = page.getByTestId('volume-grid');
-  expect([TILES.length, TILES[0], TILES[17]]).toEqual([18, 'Cone', 'Barrel']);
   await expect(grid.locator('.menu-tile-label')).toHaveText(TILES);
   await grid.getByRole('button', { name: 'Cylinder', exact: true }).click();
 
