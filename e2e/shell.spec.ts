@@ -49,14 +49,15 @@ test('the home bar is plain; the Ionic parts left (tab strip, side menu, overlay
 
   await bar.getByRole('button', { name: 'menu' }).click();
   await expect(page.locator('ion-menu')).toHaveClass(/hydrated/);
-  await expect(page.locator('ion-menu .sidebar-tile-title').first()).toBeVisible();
+  await expect(page.locator('ion-menu .sidebar-tile').last()).toBeVisible();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  // a tap on the shade beside the drawer closes it
-  await page.mouse.click(380, 500);
+  await page.goBack();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 
+  await page.goto('./');
+  await waitForHome(page);
   await bar.getByRole('button', { name: 'Search' }).click();
-  await expect(topPage(page).locator('.page-title, ion-searchbar').first()).toBeVisible();
+  await expect(page.locator('.search-name').first()).toHaveText('Construction Cost');
   await page.goto('./#/' + encodeURIComponent('Area Of Circle'));
   await topPage(page).getByRole('button', { name: 'Menu' }).click();
   const popover = page.locator('ion-popover');
