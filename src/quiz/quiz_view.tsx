@@ -2,7 +2,6 @@
 import type { CSSProperties } from 'react';
 import { AppIconView, md } from '../components/app_icon';
 import { debugLog } from '../platform/log';
-import '../components/page_message.css';
 import './quiz.css';
 
 export const GREEN = '#4CAF50';
@@ -70,7 +69,7 @@ export function Marks({ marks }: { marks: readonly Mark[] }) {
 
 export function EndScreen({ message, score }: { message: string; score: number }) {
   return (
-    <div className="quiz-end">
+    <div className="quiz-end page-message">
       <div className="quiz-end-message">{message}</div>
       <div className="quiz-end-score">{'Score ' + score}</div>
     </div>
