@@ -124,7 +124,7 @@ export function MainPage() {
         )}
       </IonMenu>
       <div className="ion-page" id="main-content">
-        <header className="page-header main-header">
+        <header className="page-header main-header inset-top">
           <div className="page-toolbar main-toolbar">
             <div className="bar-buttons bar-start">
               <BarButton className="menu-button" label="menu" onClick={() => void menuController.toggle()}>
