@@ -7,6 +7,8 @@ import './quiz.css';
 export const GREEN = '#4CAF50';
 export const RED = '#F44336';
 export const PRIMARY = 'var(--app-primary)';
+/** The text on a right or wrong answer's colour. */
+const ANSWER_TEXT = 'rgba(0, 0, 0, 0.87)';
 
 export function QuestionBlock({
   text,
@@ -40,7 +42,12 @@ export function OptionButton({
   fontSize: number;
   onTap: () => void;
 }) {
-  const style: CSSProperties = { background: colour, fontSize };
+  // white reads on the primary fill; the answer colours are light enough to need black
+  const style: CSSProperties = {
+    background: colour,
+    fontSize,
+    ...(colour !== PRIMARY && { color: ANSWER_TEXT }),
+  };
   return (
     <button type="button" className="quiz-option" style={style} onClick={onTap}>
       {text}
