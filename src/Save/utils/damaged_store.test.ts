@@ -32,6 +32,8 @@ const editOf = (id: number, title: string) => ({
   args: [id, title, `Text of ${title}`, 2, '2026-01-01 – 10:00', id],
 });
 const deleteOf = (id: number) => ({ sql: 'DELETE FROM note_table WHERE id = ?', args: [id] });
+const putEntry = (raw: Raw, seq: number, statements: { sql: string; args: unknown[] }[], base?: Uint8Array) =>
+  raw.put('entries', key(seq), entry(seq, statements, base));
 const entry = (seq: number, statements: { sql: string; args: unknown[] }[], base?: Uint8Array) => ({
   seq,
   statements,
@@ -54,8 +56,8 @@ const key = (seq: number) => [PATH, seq];
 /** Entry 1 creates the tables, entries 2 to 21 hold "Note 1" to "Note 20" (stored as the app stored them). */
 async function journalOf20(raw: Raw) {
   await raw.upgrade(2, (db) => ['files', 'heads', 'entries'].forEach((s) => db.createObjectStore(s)));
-  await raw.put('entries', key(1), entry(1, CREATION));
-  for (let i = 1; i <= 20; i++) await raw.put('entries', key(i + 1), entry(i + 1, [insertOf(`Note ${i}`)]));
+  await putEntry(raw, 1, CREATION);
+  for (let i = 1; i <= 20; i++) await putEntry(raw, i + 1, [insertOf(`Note ${i}`)]);
 }
 
 /** As a compaction leaves it: "Note 1" to "Note 20" in the snapshot (head 21), then `after` in entries 22 on. */
@@ -63,7 +65,7 @@ async function compacted(raw: Raw, after: string[] = []) {
   await raw.upgrade(2, (db) => ['files', 'heads', 'entries'].forEach((s) => db.createObjectStore(s)));
   await raw.put('files', PATH, fileOf(NOTES));
   await raw.put('heads', PATH, { seq: 21 });
-  for (const [i, n] of after.entries()) await raw.put('entries', key(22 + i), entry(22 + i, [insertOf(n)]));
+  for (const [i, n] of after.entries()) await putEntry(raw, 22 + i, [insertOf(n)]);
 }
 
 const halved = (b: Uint8Array) => b.slice(0, b.length >> 1);
@@ -100,11 +102,7 @@ const shapes: Shape[] = [
     name: 'an entry whose failing statement has valid ones after it',
     make: async (raw) => {
       await journalOf20(raw);
-      await raw.put(
-        'entries',
-        key(11),
-        entry(11, [{ sql: 'INSERT INTO nowhere VALUES (1)', args: [] }, insertOf('Note 10')]),
-      );
+      await putEntry(raw, 11, [{ sql: 'INSERT INTO nowhere VALUES (1)', args: [] }, insertOf('Note 10')]);
     },
     shown: without('Note 10'),
     problem: 'damaged',
@@ -113,11 +111,7 @@ const shapes: Shape[] = [
     name: 'a half-applied entry (its second statement fails)',
     make: async (raw) => {
       await journalOf20(raw);
-      await raw.put(
-        'entries',
-        key(11),
-        entry(11, [insertOf('Note 10'), { sql: 'UPDATE nowhere SET x = 1', args: [] }]),
-      );
+      await putEntry(raw, 11, [insertOf('Note 10'), { sql: 'UPDATE nowhere SET x = 1', args: [] }]);
     },
     shown: without('Note 10'),
     problem: 'damaged',
@@ -175,8 +169,8 @@ const shapes: Shape[] = [
     name: 'an entry of another schema (it drops note_table)',
     make: async (raw) => {
       await journalOf20(raw);
-      await raw.put('entries', key(22), entry(22, [{ sql: 'DROP TABLE note_table', args: [] }]));
-      await raw.put('entries', key(23), entry(23, [insertOf('Note 21')]));
+      await putEntry(raw, 22, [{ sql: 'DROP TABLE note_table', args: [] }]);
+      await putEntry(raw, 23, [insertOf('Note 21')]);
     },
     shown: [...NOTES, 'Note 21'],
     problem: 'damaged',
@@ -202,14 +196,10 @@ const shapes: Shape[] = [
     name: 'an entry of a newer schema',
     make: async (raw) => {
       await journalOf20(raw);
-      await raw.put(
-        'entries',
-        key(22),
-        entry(22, [
-          { sql: "ALTER TABLE note_table ADD COLUMN colour TEXT NOT NULL DEFAULT 'red'", args: [] },
-          { sql: 'PRAGMA user_version = 2', args: [] },
-        ]),
-      );
+      await putEntry(raw, 22, [
+        { sql: "ALTER TABLE note_table ADD COLUMN colour TEXT NOT NULL DEFAULT 'red'", args: [] },
+        { sql: 'PRAGMA user_version = 2', args: [] },
+      ]);
     },
     shown: NOTES,
     problem: 'newer',
@@ -263,12 +253,8 @@ const shapes: Shape[] = [
     make: async (raw) => {
       await journalOf20(raw);
       await garbage(raw, 11);
-      await raw.put(
-        'entries',
-        key(22),
-        entry(22, [insertOf('Note 21')], new TextEncoder().encode('no database')),
-      );
-      await raw.put('entries', key(23), entry(23, [insertOf('Note 22')]));
+      await putEntry(raw, 22, [insertOf('Note 21')], new TextEncoder().encode('no database'));
+      await putEntry(raw, 23, [insertOf('Note 22')]);
     },
     shown: [...without('Note 10'), 'Note 21', 'Note 22'],
     problem: 'damaged',
@@ -289,9 +275,9 @@ const shapes: Shape[] = [
     make: async (raw) => {
       await compacted(raw);
       await snapshot(raw, halved);
-      await raw.put('entries', key(22), entry(22, CREATION));
-      await raw.put('entries', key(23), entry(23, [insertOf('Saved after the damage')]));
-      await raw.put('entries', key(24), entry(24, CREATION, new SQL.Database().export()));
+      await putEntry(raw, 22, CREATION);
+      await putEntry(raw, 23, [insertOf('Saved after the damage')]);
+      await putEntry(raw, 24, CREATION, new SQL.Database().export());
     },
     shown: ['Saved after the damage'],
     problem: 'damaged',
@@ -303,12 +289,8 @@ const shapes: Shape[] = [
     make: async (raw) => {
       await journalOf20(raw);
       await garbage(raw, 11);
-      await raw.put(
-        'entries',
-        key(22),
-        entry(22, [insertOf('Saved after the damage')], fileOf(titles(1, 9))),
-      );
-      await raw.put('entries', key(23), entry(23, [editOf(10, 'Saved, then edited')]));
+      await putEntry(raw, 22, [insertOf('Saved after the damage')], fileOf(titles(1, 9)));
+      await putEntry(raw, 23, [editOf(10, 'Saved, then edited')]);
     },
     shown: [...titles(1, 9), 'Saved, then edited', ...titles(11, 20)],
     problem: 'damaged',
@@ -321,8 +303,8 @@ const shapes: Shape[] = [
     make: async (raw) => {
       await journalOf20(raw);
       await garbage(raw, 11);
-      await raw.put('entries', key(22), entry(22, [editOf(12, 'Note 12, edited')]));
-      await raw.put('entries', key(23), entry(23, [deleteOf(3)]));
+      await putEntry(raw, 22, [editOf(12, 'Note 12, edited')]);
+      await putEntry(raw, 23, [deleteOf(3)]);
     },
     shown: without('Note 3', 'Note 10'),
     problem: 'damaged',
