@@ -47,7 +47,6 @@ test('Volume tab → Cylinder: steel picked, volume and weight, shared text, sav
   await openHome(page);
   await page.locator('.tab-strip ion-segment-button', { hasText: 'Volume' }).click();
   const grid = page.getByTestId('volume-grid');
-  expect([TILES.length, TILES[0], TILES[17]]).toEqual([18, 'Cone', 'Barrel']);
   await expect(grid.locator('.menu-tile-label')).toHaveText(TILES);
   await grid.getByRole('button', { name: 'Cylinder', exact: true }).click();
 
@@ -55,7 +54,7 @@ test('Volume tab → Cylinder: steel picked, volume and weight, shared text, sav
   await expect(field(page, 'No Of Units')).toHaveValue('1');
   await expect(field(page, 'Density')).toHaveValue('1000');
   await expect(topPage(page).getByRole('table')).toHaveCount(0);
-  await expect(page.locator('.save-fab[title="Save"]')).toHaveCount(0);
+  await expect(page.locator('.save-fab[title="Save"]')).toBeHidden();
 
   await button(page, 'Share').click();
   await expect
@@ -109,7 +108,7 @@ test('Cylinder in feet and inches; each block keeps its own results; Reset then 
   await button(page, 'Imperial').click();
   await expect(field(page, 'No Of Units')).toHaveValue('1');
   await expect(field(page, 'Density')).toHaveValue('62.43');
-  await expect(page.locator('.save-fab[title="Save"]')).toHaveCount(0);
+  await expect(page.locator('.save-fab[title="Save"]')).toBeHidden();
   await feet(page, 'Radius').fill('0');
   await inch(page, 'Radius').fill('6');
   await feet(page, 'Height').fill('2');

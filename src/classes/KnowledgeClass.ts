@@ -1,4 +1,5 @@
-import { recordText, textsOf, type JsonObject } from './study_json';
+import { recordText } from './debug_text';
+import { textsOf, type JsonObject } from './study_json';
 
 /** One study item: an article (HTML in `description`) or a PDF (its address there). */
 export class KnowledgeClass {

@@ -33,9 +33,3 @@ export function textsOf<const K extends readonly string[]>(
   textOf(json, dropped);
   return texts as { [I in keyof K]: string | undefined };
 }
-
-/** A record's debug text: its name, then each own field as "field: value" in braces. */
-export function recordText(name: string, fields: object): string {
-  const parts = Object.entries(fields).map(([field, value]) => `${field}: ${value}`);
-  return `${name}{${parts.join(', ')}}`;
-}

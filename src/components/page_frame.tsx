@@ -4,6 +4,7 @@ import { arrowBack } from 'ionicons/icons';
 import { memo, type ReactNode } from 'react';
 import { GlobalVariable } from '../navigation/global_variable';
 import './page_frame.css';
+import './ripple.css';
 
 /** The markup inside an ionicons data URL (its own constant, never user text). */
 const svgInner = (icon: string): string => icon.slice(icon.indexOf('>') + 1, icon.lastIndexOf('</svg>'));

@@ -88,10 +88,21 @@ export const TableRowBuilder = memo(function TableRowBuilder({
 const RATIO = ['45%', '36%', '19%'];
 const EQUAL = ['33.33%', '33.33%', '33.34%'];
 
-/** A result table with the columns in the proportion 2.5 : 2 : 1, or three equal ones. */
-export function ResultTable({ children, equal = false }: { children: ReactNode; equal?: boolean }) {
+/**
+ * A result table with the columns in the proportion 2.5 : 2 : 1, or three equal ones. A screen keeps it
+ * in the page and fills it in place: `hidden` while there are no results.
+ */
+export function ResultTable({
+  children,
+  equal = false,
+  hidden = false,
+}: {
+  children: ReactNode;
+  equal?: boolean;
+  hidden?: boolean;
+}) {
   return (
-    <table className="kit-table" style={tableStyle().table}>
+    <table className="kit-table" style={tableStyle().table} hidden={hidden}>
       <colgroup>
         {(equal ? EQUAL : RATIO).map((width, k) => (
           <col key={k} style={{ width }} />

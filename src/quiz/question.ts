@@ -1,4 +1,5 @@
-import { recordText, textsOf, type JsonObject } from '../classes/study_json';
+import { recordText } from '../classes/debug_text';
+import { textsOf, type JsonObject } from '../classes/study_json';
 
 /** One quiz question; `answer` is the letter "a" to "d" of the right option. */
 export class Question {

@@ -2,6 +2,7 @@
 import type { CSSProperties } from 'react';
 import { AppIconView, md } from '../components/app_icon';
 import { debugLog } from '../platform/log';
+import '../components/page_message.css';
 import './quiz.css';
 
 export const GREEN = '#4CAF50';

@@ -7,6 +7,7 @@ import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
 import { filterNames } from '../services/name_filter';
 import { AppHeader, PageContent } from '../components/page_frame';
+import '../components/page_message.css';
 
 /** The search page over `names`, in their order. */
 export function SearchBar({ names }: { names: readonly string[] }) {

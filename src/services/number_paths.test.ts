@@ -15,7 +15,7 @@ import { computeByVolume } from '../screens/concrete/concrete_volume';
 import { convert } from '../screens/converter/converter_table';
 import { fractionToDecimal } from '../screens/converter/fraction';
 import { translateText } from '../screens/converter/numbertoword/components/number_to_text';
-import { converterDefinitions } from '../screens/converter/tables/all';
+import { converterDefinitions } from '../screens/converter/tables/definitions.fixture';
 import { constructionCost } from '../screens/materials/construction_cost';
 import { computeMetal, initialCommon, savedDim } from '../screens/materials/metal/metal_form';
 import { metalShapeList } from '../screens/materials/metal/metal_shapes';

@@ -1,7 +1,16 @@
 // The input rows of the calculator and converter screens. None of them parses or keeps a value:
 // the screen holds the texts and receives every edit as the field's whole text.
 import { IonInput } from '@ionic/react';
-import { createContext, memo, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from '../../localization/use_translation';
 import { useFieldText, type CalculationStore } from '../use_calculation';
 import '../kit.css';
@@ -43,6 +52,68 @@ const KitField = memo(function KitField({
       aria-label={ariaLabel}
       onChange={(e) => onChanged(e.target.value)}
     />
+  );
+});
+
+/**
+ * An outlined decimal field whose label floats into the outline's notch once it has focus or a
+ * text (drawn as Ionic's Material outlined input, in plain elements). `invalid` marks it red.
+ */
+export const OutlinedInput = memo(function OutlinedInput({
+  label,
+  value,
+  onChanged,
+  invalid = false,
+  className = '',
+}: {
+  label?: string;
+  value: string;
+  onChanged: OnText;
+  invalid?: boolean;
+  className?: string;
+}) {
+  const id = useId();
+  return (
+    <div
+      className={`kit-outline ${className}${value !== '' ? ' has-value' : ''}${invalid ? ' invalid' : ''}`}
+    >
+      <label className="kit-outline-wrapper" htmlFor={id}>
+        <div className="kit-outline-box">
+          <div className="kit-outline-start" />
+          <div className="kit-outline-notch">
+            <div className="kit-outline-spacer" aria-hidden="true">
+              {label}
+            </div>
+          </div>
+          <div className="kit-outline-end" />
+        </div>
+        <div className="kit-outline-control">
+          <div className="kit-outline-label" aria-hidden="true">
+            <div className="kit-outline-text" id={`${id}-label`}>
+              {label}
+            </div>
+          </div>
+          <div className="kit-outline-native">
+            <input
+              className="kit-outline-input"
+              id={id}
+              dir="auto"
+              type="text"
+              inputMode="decimal"
+              autoCapitalize="off"
+              autoComplete="off"
+              autoCorrect="off"
+              spellCheck={false}
+              placeholder=""
+              value={value}
+              aria-labelledby={`${id}-label`}
+              aria-invalid={invalid || undefined}
+              onChange={(e) => onChanged(e.target.value)}
+            />
+          </div>
+        </div>
+      </label>
+    </div>
   );
 });
 
@@ -281,31 +352,38 @@ function useFormField(text: string, onSaved: OnText, required: boolean) {
   return invalid;
 }
 
+/**
+ * A form's outlined decimal field with its unit at the end: with a floating `label`, or named by
+ * `ariaLabel` alone when its label stands outside it.
+ */
 function OutlinedField({
   label,
+  ariaLabel,
   unit,
   text,
   onText,
-  invalid,
+  className,
 }: {
-  label: string;
+  label?: string;
+  ariaLabel?: string;
   unit: string;
   text: string;
   onText: OnText;
-  invalid: boolean;
+  className: string;
 }) {
   return (
     <IonInput
-      className={`kit-form-field${invalid ? ' invalid' : ''}`}
+      className={className}
+      aria-label={ariaLabel}
       dir="auto"
       fill="outline"
-      labelPlacement="floating"
+      {...(label === undefined ? {} : { labelPlacement: 'floating' as const })}
       type="text"
       inputmode="decimal"
       value={text}
       onIonInput={(e) => onText(String(e.detail.value ?? ''))}
     >
-      <bdi slot="label">{label}</bdi>
+      {label !== undefined && <bdi slot="label">{label}</bdi>}
       <bdi slot="end">{unit}</bdi>
     </IonInput>
   );
@@ -337,7 +415,15 @@ export function FormFieldWidget({
     setText(t);
     onChanged?.(t);
   };
-  return <OutlinedField label={label} unit={unit} text={text} onText={onText} invalid={invalid} />;
+  return (
+    <OutlinedField
+      className={`kit-form-field${invalid ? ' invalid' : ''}`}
+      label={label}
+      unit={unit}
+      text={text}
+      onText={onText}
+    />
+  );
 }
 
 /** Feet and inch form fields side by side; they never fail validation. */
@@ -379,18 +465,13 @@ function HalfField({
       <bdi className="kit-form-label" aria-hidden="true">
         {label}
       </bdi>
-      <IonInput
+      <OutlinedField
         className="kit-form-field narrow"
-        aria-label={label}
-        dir="auto"
-        fill="outline"
-        type="text"
-        inputmode="decimal"
-        value={text}
-        onIonInput={(e) => onText(String(e.detail.value ?? ''))}
-      >
-        <bdi slot="end">{unit}</bdi>
-      </IonInput>
+        ariaLabel={label}
+        unit={unit}
+        text={text}
+        onText={onText}
+      />
     </div>
   );
 }

@@ -38,16 +38,16 @@ const Results = memo(function Results({
   currency,
 }: {
   def: StructuralDefinition<string>;
-  results: StructuralResults;
+  results: StructuralResults | null;
   currency: string;
 }) {
   return (
-    <ResultTable>
+    <ResultTable hidden={!results}>
       <ResultTitleRow />
       {def.results.map((row, k) => (
-        <TableRowBuilder key={k} label={row.label} value={results.texts[k]} unit={row.unit} />
+        <TableRowBuilder key={k} label={row.label} value={results?.texts[k]} unit={row.unit} />
       ))}
-      <TableRowBuilder label={def.costLabel} value={results.cost} unit={currency} />
+      <TableRowBuilder label={def.costLabel} value={results?.cost} unit={currency} />
     </ResultTable>
   );
 });
@@ -96,7 +96,7 @@ export function StructuralScreen<K extends string>({ def }: { def: StructuralDef
           />
         </div>
         {buildButtonRow(onCalculate, onReset, shareText)}
-        {calc.results && <Results def={def} results={calc.results} currency={currency} />}
+        <Results def={def} results={calc.results} currency={currency} />
         <div style={{ height: 100 }} />
       </PageContent>
       {def.banner && <BannerAd />}

@@ -114,6 +114,9 @@ export const recordingOpener = (hooks: TestHooks, files: FileDownloads): FileOpe
     const size = (await files.read(path)).size;
     (hooks.opened ??= []).push({ path, contentType, size });
   },
+  async openHtml(html) {
+    (hooks.opened ??= []).push({ path: '', contentType: 'text/html', size: new Blob([html]).size });
+  },
 });
 
 /** The browser's downloads; the test lists what the data folder holds. */

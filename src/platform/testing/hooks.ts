@@ -54,7 +54,7 @@ export interface TestHooks {
   notices?: RecordedNotice[];
   /** The storage permission is refused. */
   storageRefused?: boolean;
-  /** Every file handed to the file opener, with its size in bytes. */
+  /** Every file handed to the file opener, with its size in bytes (a page of HTML with the path ""). */
   opened?: { path: string; contentType: string; size: number }[];
   /** Every file kept in the app's data folder ("path size"), temporary ones included. */
   dataFiles?: () => Promise<string[]>;

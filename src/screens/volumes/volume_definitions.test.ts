@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { volumeDefinitions } from './volume_definitions';
+import { volumeDefinitions } from './volume_order';
 
 // grid order: title, picture, metric rows, imperial rows (where they differ), units unit metric/imperial
 const rows: [string, string, string[], string[] | null, string, string][] = [

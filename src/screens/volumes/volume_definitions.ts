@@ -295,25 +295,3 @@ export const pyramid = solid({
   volume: ({ L, w, h }, n) => ((h * L * w) / 3) * n,
   texts: both`Volume Of Rectangular ${apart('pyramid', 'Pyramid')} \n Length L: ${len('L')} \n Width w: ${len('w')} \n${totalLast('Height h: ', 'Height h: ', 'h')}${UNITS_END}`,
 });
-
-/** The solids in the order of the Volume grid. */
-export const volumeDefinitions: readonly VolumeDefinition[] = [
-  cone,
-  cylinder,
-  rectangularPrism,
-  trapezoid,
-  cube,
-  sphere,
-  frustum,
-  halfSphere,
-  prism,
-  dumper,
-  pyramid,
-  ellipsoid,
-  tube,
-  hollowRectangle,
-  slope,
-  parallelepiped,
-  slicedCylinder,
-  barrel,
-];
