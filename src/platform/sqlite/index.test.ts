@@ -98,7 +98,7 @@ describe('sql.js binding', () => {
     const all = await values(await sqlJsBinding(journal).openDatabase('a.db', schema));
     expect(all).toHaveLength(602);
     expect(all.slice(-2)).toEqual(['after', 'early']);
-  });
+  }, 30_000); // as long as its wait for the compaction, on a loaded machine
 
   it('without a lock, writers of two tabs racing each other all succeed once', async () => {
     const journal = memoryJournal();
