@@ -1,6 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectedConverterLabels } from '../src/routes/route_names.fixture';
-import { en, lastShared, openHome, openRoute, presetHooks, STORE_LINK as STORE, topPage } from './helpers';
+import {
+  en,
+  expectListed,
+  lastShared,
+  openHome,
+  openRoute,
+  presetHooks,
+  STORE_LINK as STORE,
+  topPage,
+} from './helpers';
 
 /** The home screen's "Converter" tab. */
 async function openConverterTab(page: Page) {
@@ -31,11 +40,11 @@ const rows = (page: Page) =>
 const values = async (page: Page) => (await rows(page)).map((r) => r.split('|')[0]);
 
 async function expectGrid(grid: Locator) {
-  await expect(grid.locator('.menu-tile-label')).toHaveText(expectedConverterLabels);
+  await expectListed(grid.locator('.menu-tile-label'), expectedConverterLabels);
   const tops = await grid
     .locator('.menu-tile')
     .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
-  expect(new Set(tops).size).toBe(Math.ceil(expectedConverterLabels.length / 3));
+  expect(new Set(tops).size).toBe(Math.ceil(tops.length / 3));
   for (let i = 0; i < tops.length; i++) expect(tops[i]).toBe(tops[i - (i % 3)]);
 }
 

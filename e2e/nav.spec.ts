@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectedQuantityTiles, expectedRoutes, expectedSearch } from '../src/routes/route_names.fixture';
-import { lastShared, openAddress, openHome, pressBack, readHook, setHook, topPage } from './helpers';
+import {
+  expectListed,
+  lastShared,
+  openAddress,
+  openHome,
+  pressBack,
+  readHook,
+  setHook,
+  topPage,
+} from './helpers';
 
 const homeTab = (page: Page, name: string) =>
   page.locator('.tab-strip ion-segment-button', { hasText: name });
@@ -81,7 +90,7 @@ test('the home tabs show their tiles in order, three to a row, and a tile opens 
   page,
 }) => {
   await openHome(page);
-  await expect(tileLabels(page, 'quantity-grid')).toHaveText(expectedQuantityTiles);
+  await expectListed(tileLabels(page, 'quantity-grid'), expectedQuantityTiles);
   const boxes = await page
     .getByTestId('quantity-grid')
     .locator('.menu-tile')
@@ -90,7 +99,7 @@ test('the home tabs show their tiles in order, three to a row, and a tile opens 
   expect(boxes[3]).toBeGreaterThan(boxes[0]);
 
   await homeTab(page, 'Area').click();
-  await expect(tileLabels(page, 'area-grid')).toHaveText(areaLabels);
+  await expectListed(tileLabels(page, 'area-grid'), areaLabels);
 
   const areaImages = page.getByTestId('area-grid').locator('img');
   await expect
@@ -107,8 +116,8 @@ test('the home tabs show their tiles in order, three to a row, and a tile opens 
 
   await pressBack(page);
   await homeTab(page, 'Volume').click();
-  const solids = expectedRoutes.filter(([name]) => name.startsWith('Volume Of ')).length;
-  await expect(tileLabels(page, 'volume-grid')).toHaveCount(solids);
+  const solids = expectedRoutes.flatMap(([name]) => (name.startsWith('Volume Of ') ? [name.slice(10)] : []));
+  await expectListed(tileLabels(page, 'volume-grid'), solids);
 
   await homeTab(page, 'Study').click();
   await expect(page.getByTestId('study-categories').locator('.study-category')).toHaveCount(14);

@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectedRoutes } from '../src/routes/route_names.fixture';
-import { en, field, lastShared, openHome, openRoute, presetHooks, STORE_LINK, topPage } from './helpers';
+import {
+  en,
+  expectListed,
+  field,
+  lastShared,
+  openHome,
+  openRoute,
+  presetHooks,
+  STORE_LINK,
+  topPage,
+} from './helpers';
 
 const withEnding = (text: string) => `${text}\n\n${en.ShareEnd}${STORE_LINK}`;
 const SIX_INCHES = '0.5000000159999999';
@@ -47,7 +57,7 @@ test('Volume tab → Cylinder: steel picked, volume and weight, shared text, sav
   await openHome(page);
   await page.locator('.tab-strip ion-segment-button', { hasText: 'Volume' }).click();
   const grid = page.getByTestId('volume-grid');
-  await expect(grid.locator('.menu-tile-label')).toHaveText(TILES);
+  await expectListed(grid.locator('.menu-tile-label'), TILES);
   await grid.getByRole('button', { name: 'Cylinder', exact: true }).click();
 
   await expect(topPage(page).locator('.page-title')).toHaveText('Volume Of Cylinder');

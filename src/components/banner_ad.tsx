@@ -27,7 +27,7 @@ export const BannerAd = memo(function BannerAd() {
   const loaded = useBannerAd();
   if (!loaded) return null;
   return (
-    <IonFooter>
+    <IonFooter className="inset-bottom">
       <div className="kit-banner" data-testid="banner-ad" />
     </IonFooter>
   );

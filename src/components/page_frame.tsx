@@ -65,6 +65,7 @@ export function AppHeader({
   end,
   children,
   below,
+  atTop = true,
 }: {
   /** Shown as the bar's title; leave it out to give the bar `children` instead (a field). */
   title?: ReactNode;
@@ -76,9 +77,11 @@ export function AppHeader({
   children?: ReactNode;
   /** Shown under the bar, inside the header (a popup menu). */
   below?: ReactNode;
+  /** The bar is at the top of the screen (not under the home page's own): it fills the status bar's area. */
+  atTop?: boolean;
 }) {
   return (
-    <header className="page-header">
+    <header className={atTop ? 'page-header inset-top' : 'page-header'}>
       <div className="page-toolbar">
         {back && (
           <div className="bar-buttons bar-start">

@@ -7,7 +7,6 @@ import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
 import { filterNames } from '../services/name_filter';
 import { AppHeader, PageContent } from '../components/page_frame';
-import '../components/page_message.css';
 
 /** The search page over `names`, in their order. */
 export function SearchBar({ names }: { names: readonly string[] }) {
@@ -57,7 +56,7 @@ export function SearchBar({ names }: { names: readonly string[] }) {
             ))}
           </div>
         ) : (
-          <div className="search-empty">
+          <div className="search-empty page-message">
             <AppIconView icon={md('search_off')} size={160} />
             <p>{t('No results found,\nPlease try different keyword')}</p>
           </div>

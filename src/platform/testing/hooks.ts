@@ -67,6 +67,8 @@ export interface TestHooks {
   saveNumberedNotes?: (count: number) => Promise<number>;
   /** The titles of the stored notes, as the Saved list reads them. */
   noteTitles?: () => Promise<string[]>;
+  /** The phone's status bar as the app left it: its colour and whether it lies over the page. */
+  statusBar?: { color: string; overlays: boolean };
   /** Preferences to store through the app's preference module before it starts. */
   seedPreferences?: Record<string, string>;
   /** Reads a stored preference through the app's preference module. */
