@@ -37,6 +37,7 @@ export default tseslint.config(
       'node_modules',
       'bench/blank',
       'bench/probe/dist',
+      'bench/floor/dist',
       'public',
       'test-results',
       'playwright-report',

@@ -57,7 +57,9 @@ export async function settled(page) {
  * Arms a probe in the page: it notes the time of the next pointer-down and then of the end of the first frame
  * painted with `what` laid out: 'inputs' (a text field that was not there before), 'page' (a new page showing `title`)
  * or 'results' (a new text with a digit in it). It also keeps the animations of new pages (the page transition).
- * The mutation callbacks do only cheap checks; layout is read once per frame. Read the outcome with `probeResult`.
+ * The mutation callbacks do only cheap checks that need no style or layout (no `getAnimations()`, which brings the
+ * styles up to date): a new page's animations are read in the next animation frame, and layout once per frame, where
+ * the frame computes them anyway. Read the outcome with `probeResult`.
  */
 export async function armProbe(page, what, title = '') {
   await page.evaluate(
@@ -67,6 +69,12 @@ export async function armProbe(page, what, title = '') {
       const oldPages = new Set(document.querySelectorAll('.ion-page'));
       const seenPages = new Set();
       const transitions = [];
+      // new pages whose animations are still to be read, in the next animation frame
+      let unread = [];
+      const readAnimations = () => {
+        for (const el of unread) transitions.push(...el.getAnimations());
+        unread = [];
+      };
       const fresh = { inputs: [], page: [], results: [] };
       const ripple = (n) => {
         const el = n instanceof Element ? n : n.parentElement;
@@ -76,7 +84,8 @@ export async function armProbe(page, what, title = '') {
         for (const el of document.querySelectorAll('.ion-page')) {
           if (oldPages.has(el) || seenPages.has(el)) continue;
           seenPages.add(el);
-          transitions.push(...el.getAnimations());
+          if (!unread.length) requestAnimationFrame(readAnimations);
+          unread.push(el);
         }
         if (what === 'inputs') {
           fresh.inputs = [...document.querySelectorAll('input, textarea')].filter((el) => !oldFields.has(el));
@@ -97,6 +106,7 @@ export async function armProbe(page, what, title = '') {
           for (const el of fresh.inputs) el.setAttribute('data-bench-field', '');
           // By the next frame every transition has its start time.
           requestAnimationFrame(() => {
+            readAnimations();
             let duration = 0;
             let end = frame;
             for (const a of transitions) {

@@ -1,5 +1,6 @@
-// Builds what the bench measures: the app (as `npm run build` does), the blank Ionic shell and the
-// probe page, the last two with the app's own Vite setup, and serves each with `vite preview`.
+// Builds what the bench measures: the app (as `npm run build` does), the blank Ionic shell, the floor pages (the
+// blank shell with their chunk) and the probe page, the last three with the app's own Vite setup, and serves each
+// with `vite preview`.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { build, loadConfigFromFile, preview } from 'vite';
@@ -34,11 +35,14 @@ export async function buildSide(name) {
   });
 }
 
-/** Serves a build on a free local port; resolves with its address and a closer. */
-export async function serve(name) {
+/**
+ * Serves a build on a free local port; resolves with its address and a closer. The app is served from dist/, or
+ * from `outDir` (another build of it, for --against).
+ */
+export async function serve(name, outDir = null) {
   const inline =
     name === 'app'
-      ? { configFile, root: repo }
+      ? { configFile, root: repo, ...(outDir ? { build: { outDir } } : {}) }
       : { configFile: false, root: fileURLToPath(new URL(`./${name}/`, import.meta.url)), base: './' };
   const server = await preview({
     ...inline,

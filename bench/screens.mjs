@@ -215,23 +215,25 @@ export async function keystrokeFloor(browser, url, ready) {
 }
 
 /**
- * The floor page on the blank shell, CPU throttled as `openRun`: first and second open from its tile (tap → inputs
- * painted) and "Calculate" → result table painted.
+ * A floor page (`kind`: 'plain' or 'react') on the floor build of the blank shell, CPU throttled as `openRun`: first
+ * and second open from its tile (tap → inputs painted; the first loads the floors' chunk), keystrokes into its first
+ * field when `keystroke`, and "Calculate" → result table painted.
  */
-export async function floorRun(browser, url, ready, value = '2') {
+export async function floorRun(browser, url, ready, kind = 'plain', { keystroke = false, value = '2' } = {}) {
   const session = await freshPage(browser);
   try {
     await session.page.goto(url);
     await ready(session.page);
-    await installFloor(session.page);
+    await installFloor(session.page, kind);
     const tile = session.page.getByRole('button', { name: 'Floor Page', exact: true });
     await throttle(session.cdp, THROTTLE);
     const first = await timedOpen(session, await tapper(session.page, tile), 'inputs');
     await settled(session.page);
     if (!(await back(session.page))) throw new Error('the floor page has no back arrow');
     const second = await timedOpen(session, await tapper(session.page, tile), 'inputs');
+    const keystrokes = keystroke ? await timedKeystrokes(session) : [];
     const calculate = await timedCalculate(session, value);
-    return { first, second, calculate };
+    return { first, second, keystrokes, calculate };
   } finally {
     await session.context.close();
   }

@@ -248,3 +248,13 @@ test('the input page takes only its own operations and commands: names of object
   await expect(result(page)).toHaveText('= 42');
   expect(errors).toEqual([]);
 });
+
+test("numbers typed on the phone's Persian or Arabic keyboard calculate as the ASCII ones", async ({
+  page,
+}) => {
+  await openCalculator(page, { languageCode: 'fa' });
+  await field(page).click();
+  // Persian digits, Arabic-Indic ones, ASCII ones with the Arabic decimal separator, and ASCII
+  await page.keyboard.type('۱۲٫۵×٤+1٫5+0.5');
+  await expect(result(page)).toHaveText('= 52');
+});

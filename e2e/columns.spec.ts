@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectedRoutes } from '../src/routes/route_names.fixture';
 import {
   en,
   fill,
@@ -59,7 +60,7 @@ test('Column Type 1: calculate with the cost in the chosen currency; a bad rate 
   await expect(field(page, 'Rate Of Steel')).toHaveValue('60');
   await calculate(page);
   await expect(topPage(page).getByRole('table')).toHaveCount(0);
-  await expect(topPage(page).locator('.save-fab[title="Save"]')).toHaveCount(0);
+  await expect(topPage(page).locator('.save-fab[title="Save"]')).toBeHidden();
 });
 
 test('Column Type 1: the saved note carries the calculated text after a reload', async ({ page }) => {
@@ -72,7 +73,7 @@ test('Column Type 1: the saved note carries the calculated text after a reload',
   await expect(note).toHaveText(text, { useInnerText: true });
 });
 
-test('the Column grid opens type 7 afresh, whose text carries R3, and type 12 from the last tile', async ({
+test('the Column grid opens type 7 afresh, whose text carries R3, and the last type from its tile', async ({
   page,
 }) => {
   await openRoute(page, 'Column');
@@ -108,8 +109,9 @@ test('the Column grid opens type 7 afresh, whose text carries R3, and type 12 fr
     );
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await tile(12).click();
-  await expect(page.locator('.page-title', { hasText: 'Column Type 12' })).toBeVisible();
+  const last = expectedRoutes.filter(([name]) => name.startsWith('Column Type ')).length;
+  await tile(last).click();
+  await expect(page.locator('.page-title', { hasText: `Column Type ${last}` })).toBeVisible();
   await expect(topPage(page).locator('.kit-label').first()).toHaveText('Column Diameter D');
 });
 

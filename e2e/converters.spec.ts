@@ -1,5 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { en, lastShared, openHome, openRoute, presetHooks, STORE_LINK as STORE, topPage } from './helpers';
+import { expectedConverterLabels } from '../src/routes/route_names.fixture';
+import {
+  en,
+  expectListed,
+  lastShared,
+  openHome,
+  openRoute,
+  presetHooks,
+  STORE_LINK as STORE,
+  topPage,
+} from './helpers';
 
 /** The home screen's "Converter" tab. */
 async function openConverterTab(page: Page) {
@@ -29,52 +39,16 @@ const rows = (page: Page) =>
     );
 const values = async (page: Page) => (await rows(page)).map((r) => r.split('|')[0]);
 
-const TILES = [
-  'Length',
-  'Weight',
-  'Area',
-  'Volume',
-  'Temperature',
-  'Pressure',
-  'Time',
-  'Speed',
-  'Fuel',
-  'Angle',
-  'Force',
-  'Power',
-  'Digital',
-  'Frequency',
-  'Gauge',
-  'Fraction To Decimal',
-  'Density',
-  'Number To Word',
-  'Resistance',
-  'Current',
-  'Voltage',
-  'Luminance',
-  'Radiation',
-  'Flow',
-  'Torque',
-  'Surface Tension',
-  'Resolution',
-  'Permeability',
-  'Inertia',
-  'Magnet',
-  'Viscosity',
-  'Heat',
-  'Illumination',
-];
-
 async function expectGrid(grid: Locator) {
-  await expect(grid.locator('.menu-tile-label')).toHaveText(TILES);
+  await expectListed(grid.locator('.menu-tile-label'), expectedConverterLabels);
   const tops = await grid
     .locator('.menu-tile')
     .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
-  expect(new Set(tops).size).toBe(Math.ceil(TILES.length / 3));
+  expect(new Set(tops).size).toBe(Math.ceil(tops.length / 3));
   for (let i = 0; i < tops.length; i++) expect(tops[i]).toBe(tops[i - (i % 3)]);
 }
 
-test('the Converter tab shows its 33 tiles three to a row, and the drawer page the same grid', async ({
+test('the Converter tab shows its tiles three to a row, and the drawer page the same grid', async ({
   page,
 }) => {
   await openConverterTab(page);

@@ -151,6 +151,61 @@ test.describe('a damaged notes store', () => {
     });
   }
 
+  test('a snapshot that cannot be opened, with no entry after it: a save of the first session survives a reload, a killed tab and a second tab', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    // 505 saves, then a start that compacts them into the snapshot: heads {seq: 506}, no entries.
+    await openHome(page);
+    const many = Array.from({ length: 505 }, (_, i) => `Old ${i + 1}`);
+    expect(
+      await page.evaluate(
+        (ts) => window.__tramontel!.saveNotes!(ts.map((title) => ({ title, description: title }))),
+        many,
+      ),
+    ).not.toContain(false);
+    await openSaved(page);
+    await expect(cards(page).first()).toBeVisible();
+    await expect
+      .poll(() => onStore(page, { get: ['heads', 'notes.db'] }), { timeout: 30_000 })
+      .toEqual({
+        seq: 506,
+      });
+    await page.goto('./lib/lang/en.json');
+    expect(await onStore(page, { get: ['entries', ['notes.db', 506]] })).toBeUndefined();
+    // The snapshot cut in half.
+    const whole = (await onStore(page, { get: ['files', 'notes.db'] })) as { bytes: number[] };
+    const cut = { bytes: whole.bytes.slice(0, whole.bytes.length >> 1) };
+    await onStore(page, { put: ['files', 'notes.db', cut] });
+
+    // The save is made in the first session that opens the store.
+    expect(await saveBeam(page, 'First after the cut')).toBe(en['Result Saved Successfully']);
+    await page.reload();
+    await waitForApp(page);
+    await openSaved(page);
+    await expect(notice(page)).toHaveText(en['Some saved notes could not be read.']);
+    await expect(cards(page)).toHaveText(['First after the cut']);
+
+    // A second tab saves too, then the first is killed mid-session and started again.
+    const second = await context.newPage();
+    await openSaved(second);
+    expect(await saveBeam(second, 'From the second tab')).toBe(en['Result Saved Successfully']);
+    expect(await saveBeam(page, 'From the first tab')).toBe(en['Result Saved Successfully']);
+    await page.close({ runBeforeUnload: false });
+    const restarted = await context.newPage();
+    await openSaved(restarted);
+    await expect(cards(restarted)).toHaveCount(3);
+    expect((await cards(restarted).allTextContents()).sort()).toEqual([
+      'First after the cut',
+      'From the first tab',
+      'From the second tab',
+    ]);
+    await expect(notice(restarted)).toHaveText(en['Some saved notes could not be read.']);
+    await restarted.goto('./lib/lang/en.json');
+    expect(await onStore(restarted, { get: ['files', 'notes.db'] })).toEqual(cut);
+  });
+
   test('a store of a newer version is read, never written', async ({ page }) => {
     await openHome(page);
     await page.evaluate(

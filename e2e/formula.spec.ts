@@ -44,13 +44,13 @@ test('an empty field blocks Calculate; a pasted "2+3" computes nothing (mended: 
   await openRoute(page, 'Area Of Rectangle');
   await fill(page, { 'Side a': '3' });
   await topPage(page).getByRole('button', { name: 'Calculate' }).click();
-  await expect(topPage(page).locator('ion-input.ion-invalid')).toHaveCount(1);
-  await expect(topPage(page).locator('.formula-results')).toHaveCount(0);
+  await expect(topPage(page).locator('.formula-field.invalid')).toHaveCount(1);
+  await expect(topPage(page).locator('.formula-results')).toBeHidden();
 
   await fill(page, { 'Side b': '2+3' });
   await topPage(page).getByRole('button', { name: 'Calculate' }).click();
-  await expect(topPage(page).locator('ion-input.ion-invalid')).toHaveCount(0);
-  await expect(topPage(page).locator('.formula-results')).toHaveCount(0);
+  await expect(topPage(page).locator('.formula-field.invalid')).toHaveCount(0);
+  await expect(topPage(page).locator('.formula-results')).toBeHidden();
   await expect(topPage(page).getByRole('button', { name: 'Share' })).toHaveCount(0);
 
   await fill(page, { 'Side b': '2' });
@@ -61,7 +61,7 @@ test('an empty field blocks Calculate; a pasted "2+3" computes nothing (mended: 
   // a failure after a success leaves no result and nothing to share, save or detail
   await fill(page, { 'Side b': '1,5' });
   await topPage(page).getByRole('button', { name: 'Calculate' }).click();
-  await expect(topPage(page).locator('.formula-results')).toHaveCount(0);
+  await expect(topPage(page).locator('.formula-results')).toBeHidden();
   await expect(topPage(page).getByRole('button', { name: 'Share' })).toHaveCount(0);
 });
 

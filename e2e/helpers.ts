@@ -169,3 +169,14 @@ export async function pickMaterial(page: Page, name: string): Promise<void> {
   await modal.locator('ion-item', { hasText: new RegExp(`^${name}$`) }).click();
   await expect(modal).toBeHidden();
 }
+
+/**
+ * Waits until the texts of `items` hold `expected` in its order (a tile or row added since the
+ * expected list was written may stand among them).
+ */
+export async function expectListed(items: Locator, expected: readonly string[]) {
+  const listed = new Set(expected);
+  await expect
+    .poll(async () => (await items.allInnerTexts()).map((t) => t.trim()).filter((t) => listed.has(t)))
+    .toEqual(expected);
+}

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectedRoutes } from '../src/routes/route_names.fixture';
-import { lastShared, openAddress, openHome, pressBack, readHook, setHook, topPage } from './helpers';
+import { expectedQuantityTiles, expectedRoutes, expectedSearch } from '../src/routes/route_names.fixture';
+import {
+  expectListed,
+  lastShared,
+  openAddress,
+  openHome,
+  pressBack,
+  readHook,
+  setHook,
+  topPage,
+} from './helpers';
 
 const homeTab = (page: Page, name: string) =>
   page.locator('.tab-strip ion-segment-button', { hasText: name });
@@ -74,65 +83,14 @@ test('switching between the bar’s items and Home leaves no nodes or listeners 
   }
 });
 
-const quantityTitles = [
-  'Construction Cost',
-  'Steel Quantities',
-  'Concrete',
-  'Brick Work',
-  'AAC/CLC Block',
-  'Flooring',
-  'Plaster',
-  'Gypsum / POP Plaster',
-  'Paint',
-  'Water Tank Capacity',
-  'Diagonal',
-  'Excavation',
-  'Asphalt',
-  'Anti Termite',
-  'AC Capacity',
-  'Swimming Pool',
-  'Solar (Electric)',
-  'Solar Water Heater',
-  'Plywood Sheet',
-  'Paver Calculator',
-  'Plum Concrete',
-  'Rain Water Harvesting',
-  'Waterproofing',
-  'Shuttering',
-  'Tile Grout',
-  'Material Weights',
-  'Metal Calculator',
-  'Bill Of Quantity',
-];
-const areaLabels = [
-  'Circle',
-  'Rectangle',
-  'Square',
-  'Triangle',
-  'Quadrilateral',
-  'Shape',
-  'Shape 1',
-  'Shape 2',
-  'Shape 3',
-  'Shape 4',
-  'Right Angle Triangle',
-  'Shape 5',
-  'Shape 6',
-  'Eclipse/Oval',
-  'Shape 8',
-  'Octagon',
-  'Pentagon',
-  'Hexagon',
-  'Trapezoid',
-  'Shape 9',
-  'Sector',
-];
+/** The Area tab's labels: its calculators' names without "Area Of ". */
+const areaLabels = expectedRoutes.flatMap(([name]) => (name.startsWith('Area Of ') ? [name.slice(8)] : []));
 
 test('the home tabs show their tiles in order, three to a row, and a tile opens its route', async ({
   page,
 }) => {
   await openHome(page);
-  await expect(tileLabels(page, 'quantity-grid')).toHaveText(quantityTitles);
+  await expectListed(tileLabels(page, 'quantity-grid'), expectedQuantityTiles);
   const boxes = await page
     .getByTestId('quantity-grid')
     .locator('.menu-tile')
@@ -141,7 +99,7 @@ test('the home tabs show their tiles in order, three to a row, and a tile opens 
   expect(boxes[3]).toBeGreaterThan(boxes[0]);
 
   await homeTab(page, 'Area').click();
-  await expect(tileLabels(page, 'area-grid')).toHaveText(areaLabels);
+  await expectListed(tileLabels(page, 'area-grid'), areaLabels);
 
   const areaImages = page.getByTestId('area-grid').locator('img');
   await expect
@@ -158,8 +116,8 @@ test('the home tabs show their tiles in order, three to a row, and a tile opens 
 
   await pressBack(page);
   await homeTab(page, 'Volume').click();
-  const solids = expectedRoutes.filter(([name]) => name.startsWith('Volume Of ')).length;
-  await expect(tileLabels(page, 'volume-grid')).toHaveCount(solids);
+  const solids = expectedRoutes.flatMap(([name]) => (name.startsWith('Volume Of ') ? [name.slice(10)] : []));
+  await expectListed(tileLabels(page, 'volume-grid'), solids);
 
   await homeTab(page, 'Study').click();
   await expect(page.getByTestId('study-categories').locator('.study-category')).toHaveCount(14);
@@ -171,12 +129,13 @@ test('search lists the matching names, opens one, and keeps the typed text under
   const cells = page.locator('.search-name');
   await expect(cells.first()).toHaveText('Construction Cost');
   await searchField(page).fill('Beam');
-  await expect(cells).toHaveText(['Beam Type 1', 'Beam Type 2', 'Shuttering Beam', 'BEAM Metal Calculator']);
+  const beams = expectedSearch.filter((name) => name.toLowerCase().includes('beam'));
+  await expect(cells).toHaveText(beams);
   await page.getByRole('button', { name: 'Shuttering Beam' }).click();
   await expect(topPage(page).locator('.page-title')).toHaveText('Shuttering Beam');
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(searchField(page)).toHaveValue('Beam');
-  await expect(cells).toHaveCount(4);
+  await expect(cells).toHaveText(beams);
 
   await searchField(page).fill('zzz');
   await expect(page.getByText('No results found,')).toBeVisible();

@@ -118,3 +118,35 @@ test('the About page and a placeholder page keep their text off the screen edges
   for (const side of await inset(topPage(page).locator('.not-available')))
     expect(side).toBeGreaterThanOrEqual(16);
 });
+
+for (const id of [1, 2, 3, 4, 5, 6]) {
+  test(`theme ${id}: the Themes page's buttons, its theme entries and "Change Currency" are a finger in size`, async ({
+    page,
+  }) => {
+    await openRoute(page, 'Beam Type 1', { theme_id: String(id) });
+    await topPage(page).getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.locator('ion-popover ion-item', { hasText: 'Settings' }).click();
+    const change = topPage(page).locator('ion-button', { hasText: 'Change Currency' });
+    await expect(change).toBeVisible();
+    /** Each target's name and size; those smaller than 44 × 44 (sub-pixel fractions allowed). */
+    const small = async (loc: Locator) => {
+      const sizes = await loc.evaluateAll((els) =>
+        els.map((e) => {
+          const { width, height } = e.getBoundingClientRect();
+          return { name: e.getAttribute('aria-label') ?? e.textContent?.trim() ?? '', width, height };
+        }),
+      );
+      for (const { name, width, height } of sizes)
+        console.log(`theme ${id} | Themes page: ${name} | ${width} × ${height}`);
+      return sizes
+        .filter((s) => !(s.width > 43.5 && s.height > 43.5))
+        .map((s) => `${s.name} ${s.width}×${s.height}`);
+    };
+    expect(await small(topPage(page).locator('ion-button, button'))).toEqual([]);
+    await topPage(page).getByRole('button', { name: 'Select Theme' }).click();
+    const entries = page.locator('ion-popover .settings-theme-list ion-item');
+    await expect(entries).toHaveCount(6);
+    // measured once the popover has settled (it grows into place)
+    await expect.poll(() => small(entries)).toEqual([]);
+  });
+}

@@ -100,6 +100,19 @@ test('an empty level shows the end screen at once', async ({ page }) => {
   await expect(topPage(page).locator('.quiz-end-score')).toHaveText('Score 0');
 });
 
+test('a malformed question is left out: the level plays the others, never saying the connection failed', async ({
+  page,
+}) => {
+  service.set('get_quiz_questions.php', { body: 'malformed' });
+  await openQuizTab(page);
+  await openLevel(page, 'Steel & Rebar', 'Bars & Mesh');
+  await expect(topPage(page).locator('.quiz-question-text')).toHaveText('Rebar one');
+  await expect(topPage(page).getByRole('alert')).toHaveCount(0);
+  await options(page).nth(0).click();
+  await expect(topPage(page).locator('.quiz-question-text')).toHaveText('Rebar two');
+  service.reset();
+});
+
 test('the question of the day scores by hundreds', async ({ page }) => {
   service.set('get_question_of_the_day.php', { day: 'three' });
   await openQuizTab(page);

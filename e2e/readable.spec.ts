@@ -1,7 +1,8 @@
 // Whole texts and fields on a phone screen: nothing cut at a label's or the screen's edge.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { fill, lastShared, openRoute, pressBack, saveNote, topPage } from './helpers';
+import { fill, lastShared, openHome, openRoute, pressBack, saveNote, topPage } from './helpers';
 import { BEAM_TYPE1_INPUTS } from './fixtures/beam_inputs';
+import { startStudyService, type StudyService } from './fixtures/study_service.mjs';
 import { routeStudy } from './fixtures/study_route';
 
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
@@ -234,5 +235,243 @@ for (const screen of [
     if (screen) await expect(topPage(page).locator('input').first()).toBeVisible();
     else await expect(page.locator('.main-header ion-menu-button')).toBeVisible();
     expect(await smallControls(page)).toEqual([]);
+  });
+}
+
+/** What an element shows: its text colour, its own fill, its lines, what is behind it, its size. */
+interface Look {
+  colour: string;
+  fill: string;
+  lines: string[];
+  behind: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * Reads `loc`'s look from its computed styles (an Ionic button's from its native part). What is behind
+ * is the first fill at or above its parent, through shadow hosts and the wrapper of a modal or popover.
+ */
+const look = (loc: Locator): Promise<Look> =>
+  loc.evaluate((host) => {
+    const el = host.shadowRoot?.querySelector('.button-native') ?? host;
+    const filled = (c: string) => c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent';
+    const up = (e: Element): Element | null =>
+      e.parentElement ?? ((e.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
+    const fillOf = (e: Element) => {
+      const own = getComputedStyle(e).backgroundColor;
+      const wrapper = e.shadowRoot?.querySelector('.modal-wrapper, .popover-content');
+      return filled(own) || !wrapper ? own : getComputedStyle(wrapper).backgroundColor;
+    };
+    let behind = getComputedStyle(document.body).backgroundColor;
+    for (let e = up(host); e; e = up(e)) {
+      if (filled(fillOf(e))) {
+        behind = fillOf(e);
+        break;
+      }
+    }
+    const s = getComputedStyle(el);
+    const lines = (['Top', 'Right', 'Bottom', 'Left'] as const)
+      .filter((side) => parseFloat(s[`border${side}Width`]) > 0 && s[`border${side}Style`] !== 'none')
+      .map((side) => s[`border${side}Color`]);
+    if (s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0) lines.push(s.outlineColor);
+    const r = host.getBoundingClientRect();
+    return { colour: s.color, fill: s.backgroundColor, lines, behind, width: r.width, height: r.height };
+  });
+
+const FILLED = (c: string) => c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent';
+
+/** The measured items of one theme: each with its figure and the least it may be. */
+class Sheet {
+  readonly rows: { item: string; value: number; least: number; what: string }[] = [];
+  constructor(readonly theme: string) {}
+
+  /** A text on its own fill, or on what is behind it. */
+  async text(item: string, loc: Locator) {
+    const l = await look(loc);
+    const under = FILLED(l.fill) ? l.fill : l.behind;
+    this.rows.push({
+      item,
+      value: contrast(l.colour, under, under),
+      least: 4.5,
+      what: `${l.colour} on ${under}`,
+    });
+  }
+
+  /** A control's shape: its fill stands out from what is behind it, or one of its lines from both. */
+  async boundary(item: string, loc: Locator) {
+    const l = await look(loc);
+    const fill = FILLED(l.fill) ? l.fill : l.behind;
+    const value = Math.max(
+      contrast(fill, l.behind, l.behind),
+      ...l.lines.map((c) => Math.min(contrast(c, fill, fill), contrast(c, l.behind, l.behind))),
+    );
+    this.rows.push({ item, value, least: 3, what: `${fill} (lines ${l.lines.join(' ')}) on ${l.behind}` });
+  }
+
+  /** A target's width and height (sub-pixel fractions allowed). */
+  async size(item: string, loc: Locator) {
+    const { width, height } = await look(loc);
+    this.rows.push({ item, value: Math.min(width, height), least: 43.5, what: `${width} × ${height}` });
+  }
+
+  check() {
+    for (const r of this.rows)
+      console.log(`theme ${this.theme} | ${r.item} | ${r.value.toFixed(2)} | ${r.what}`);
+    expect(this.rows.filter((r) => !(r.value >= r.least)).map((r) => `${r.item}: ${r.what}`)).toEqual([]);
+  }
+}
+
+let study: StudyService;
+test.beforeAll(async () => {
+  study = await startStudyService();
+});
+test.afterAll(() => study.close());
+
+const THEMES = ['1', '2', '3', '4', '5', '6'];
+
+for (const theme of THEMES) {
+  test(`theme ${theme}: the save dialog, its status and a note's editor read and are a finger in size`, async ({
+    page,
+  }) => {
+    const sheet = new Sheet(theme);
+    await openRoute(page, 'Beam Type 1', { theme_id: theme });
+    await fill(page, BEAM_TYPE1_INPUTS);
+    await button(page, 'Calculate').click();
+    await topPage(page).locator('.save-fab[title="Save"]').click();
+    const dialog = page.locator('.note-alert');
+    const title = dialog.locator('.note-title');
+    await expect(title.locator('.label-text')).toBeVisible();
+    await sheet.text('Save dialog: "Title"', title.locator('.label-text'));
+    await sheet.boundary('Save dialog: the title field', title.locator('.input-outline-end'));
+    await sheet.size('Save dialog: "Save"', dialog.locator('ion-button', { hasText: 'Save' }));
+    await dialog.getByLabel('Title').fill('Look');
+    await expect(title).toHaveClass(/has-focus/);
+    // the label and the line take the focus colour in a short transition
+    await page.waitForTimeout(400);
+    await sheet.text('Save dialog: "Title" with the focus', title.locator('.label-text'));
+    await sheet.boundary('Save dialog: the title field with the focus', title.locator('.input-outline-end'));
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    const status = page.locator('ion-alert.status-dialog');
+    await expect(status).toContainText('Result Saved Successfully');
+    await sheet.text('"Result Saved Successfully"', status.locator('.alert-message'));
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(status).toHaveCount(0, { timeout: 1_000 });
+    }).toPass();
+
+    await pressBack(page);
+    await page.locator('.curved-bar').getByRole('tab', { name: 'Saved' }).click();
+    await topPage(page).getByText('Look', { exact: true }).click();
+    for (const name of ['Save', 'Share', 'Delete'])
+      await sheet.size(
+        `note: "${name}"`,
+        topPage(page).locator('.note-detail-buttons ion-button', { hasText: name }),
+      );
+    await sheet.boundary('note: the title field', topPage(page).locator('.note-title .input-outline-end'));
+    sheet.check();
+  });
+
+  test(`theme ${theme}: converters, gauge table and number to words read, their lines and fields stand out`, async ({
+    page,
+  }) => {
+    const sheet = new Sheet(theme);
+    await openRoute(page, 'Length Converter', { theme_id: theme });
+    await expect(topPage(page).locator('.converter-units')).toBeVisible();
+    await sheet.boundary('converter: unit select', topPage(page).locator('.converter-units'));
+    await sheet.boundary('converter: field', topPage(page).locator('.converter-input .kit-field'));
+    for (const [i, line] of (await topPage(page).locator('.kit-line').all()).entries())
+      await sheet.boundary(`converter: line ${i + 1}`, line);
+
+    await openRoute(page, 'Fraction To Decimal Converter', { theme_id: theme });
+    await sheet.boundary('fraction: line', topPage(page).locator('.kit-line'));
+
+    await openRoute(page, 'Gauge Converter', { theme_id: theme });
+    const heading = topPage(page).locator('.csv-title td');
+    await expect(heading.first()).toHaveText('Gauge');
+    for (const [i, cell] of (await heading.all()).entries())
+      await sheet.text(`gauge: heading ${i + 1}`, cell);
+
+    await openRoute(page, 'Number To Word Converter', { theme_id: theme });
+    const translate = topPage(page).locator('ion-button', { hasText: 'Translate' });
+    await expect(translate).toBeVisible();
+    await sheet.boundary('number to words: field', topPage(page).locator('.words-field'));
+    await sheet.boundary('number to words: "Translate"', translate);
+    await sheet.size('number to words: "Translate"', translate);
+    sheet.check();
+  });
+
+  test(`theme ${theme}: the pickers, outlined fields and the bill of quantities stand out`, async ({
+    page,
+  }) => {
+    const sheet = new Sheet(theme);
+    await openRoute(page, 'Concrete Of Rectangular Shape', { theme_id: theme });
+    await expect(topPage(page).locator('.concrete-grade select')).toBeVisible();
+    await sheet.boundary('concrete: grade select', topPage(page).locator('.concrete-grade select'));
+
+    await openRoute(page, 'Concrete By Volume', { theme_id: theme });
+    await expect(topPage(page).locator('.concrete-volume-row select')).toBeVisible();
+    await sheet.boundary('concrete: unit select', topPage(page).locator('.concrete-volume-row select'));
+    await sheet.boundary(
+      'concrete: grade select (by volume)',
+      topPage(page).locator('.concrete-grade select'),
+    );
+
+    await openRoute(page, 'Brick Work', { theme_id: theme });
+    await expect(topPage(page).locator('.formula-picker').first()).toBeVisible();
+    await sheet.boundary('Brick Work: unit select', topPage(page).locator('.formula-picker').first());
+    await sheet.boundary(
+      'Brick Work: outlined field',
+      topPage(page).locator('.formula-field .kit-outline-end').first(),
+    );
+
+    await openRoute(page, 'Channel Metal Calculator', { theme_id: theme });
+    await expect(topPage(page).locator('.kit-form-field').first()).toBeVisible();
+    await sheet.boundary(
+      'metal: outlined field',
+      topPage(page).locator('.kit-form-field .input-outline-end').first(),
+    );
+
+    await openRoute(page, 'Bill Of Quantity', { theme_id: theme });
+    await expect(topPage(page).locator('.boq-table td').first()).toBeVisible();
+    await sheet.boundary('BOQ: company field', topPage(page).locator('.pdf-input-title .pdf-field'));
+    await sheet.boundary('BOQ: a field line', topPage(page).locator('.boq-people .pdf-input').first());
+    await sheet.boundary('BOQ: a total line', topPage(page).locator('.boq-totals .pdf-input').first());
+    await sheet.boundary(
+      'BOQ: an item field line',
+      topPage(page).locator('.boq-table tr').nth(1).locator('td').nth(1),
+    );
+    sheet.check();
+  });
+
+  test(`theme ${theme}: study rows, an article's links and end, and a quiz's answers read`, async ({
+    page,
+  }) => {
+    const sheet = new Sheet(theme);
+    await routeStudy(page, study);
+    await openHome(page, { theme_id: theme });
+    await page.locator('.tab-strip ion-segment-button', { hasText: 'Study' }).click();
+    await topPage(page).locator('.study-category').filter({ hasText: 'Building Construction' }).click();
+    const row = topPage(page).locator('.study-row').filter({ hasText: 'Site plan reading' });
+    await expect(row).toBeVisible();
+    await sheet.text('study: item row', row);
+    await sheet.size('study: item row', row);
+    await row.click();
+    const article = topPage(page).locator('.study-article');
+    await expect(article.locator('.study-article-end')).toBeVisible();
+    await sheet.text('article: link', article.getByRole('link', { name: 'the plan rules' }));
+    await sheet.text('article: end line', article.locator('.study-article-end'));
+
+    await openHome(page, { theme_id: theme });
+    await page.locator('.tab-strip ion-segment-button', { hasText: 'Quiz' }).click();
+    await topPage(page).locator('.quiz-row').filter({ hasText: 'Concrete' }).first().click();
+    await topPage(page).locator('.quiz-row').filter({ hasText: 'Level 1' }).click();
+    const options = topPage(page).locator('.quiz-option');
+    await expect(topPage(page).locator('.quiz-question-text')).toHaveText('Question 1');
+    // a wrong tap: it turns red, the right answer green, for the pause
+    await options.nth(1).click();
+    await sheet.text('quiz: right answer', options.nth(0));
+    await sheet.text('quiz: wrong answer', options.nth(1));
+    sheet.check();
   });
 }

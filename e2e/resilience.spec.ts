@@ -1,6 +1,6 @@
 // Faults of the network and the browser, made the way they happen: requests aborted or left
 // unanswered, a browser without IndexedDB or Web Locks, two tabs saving at once.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { BEAM_TYPE1_INPUTS } from './fixtures/beam_inputs';
 import {
@@ -81,8 +81,72 @@ test.describe('a chunk that fails to load', () => {
     await expect(page.getByTestId('quantity-grid')).toBeVisible();
     await page.unroute('**/assets/note_list-*.js');
     await bar.getByRole('tab', { name: 'Saved' }).click();
+    // The browser keeps a failed file for the page's life: Retry loads the app again, and Saved opens.
     await retry(page).click();
+    await expect(page.getByTestId('quantity-grid')).toBeVisible();
+    await bar.getByRole('tab', { name: 'Saved' }).click();
     await expect(page.locator('#main-content .page-title', { hasText: 'Saved' })).toBeVisible();
+  });
+
+  test('a screen whose file is gone after a new version was published: Retry loads the new version and the screen', async ({
+    page,
+  }) => {
+    const old = readdirSync(new URL('../dist-e2e/assets/', import.meta.url)).find((f) =>
+      /^formula_screen-.*\.js$/.test(f),
+    )!;
+    const renamed = old.replace('formula_screen-', 'formula_screen-new');
+    await openHome(page);
+    // Published: the screen's file has a new name, and every page and file that names it says so.
+    const asked: string[] = [];
+    await page.route('**/*', async (route) => {
+      const url = new URL(route.request().url());
+      const file = url.pathname.split('/').pop()!;
+      if (url.origin !== new URL(page.url()).origin) return route.continue();
+      asked.push(file);
+      if (file === old) return route.fulfill({ status: 404, body: 'Not found' });
+      const response = await route.fetch({
+        url: file === renamed ? url.href.replace(renamed, old) : url.href,
+      });
+      const type = response.headers()['content-type'] ?? '';
+      if (!/javascript|html/.test(type)) return route.fulfill({ response });
+      return route.fulfill({ response, body: (await response.text()).replaceAll(old, renamed) });
+    });
+    await page.locator('.tab-strip ion-segment-button', { hasText: 'Area' }).click();
+    await page
+      .getByTestId('area-grid')
+      .locator('.menu-tile', { hasText: /^Circle$/ })
+      .click();
+    await expect(failedMessage(page)).toBeVisible();
+    expect(asked).toContain(old);
+
+    await retry(page).click();
+    await expect(topPage(page).locator('.page-title')).toHaveText('Area Of Circle');
+    expect(asked).toContain(renamed);
+    await fill(page, { Radius: '2' });
+    await topPage(page).getByRole('button', { name: 'Calculate' }).click();
+    await expect(topPage(page).locator('.formula-results')).toBeVisible();
+  });
+
+  test('when the server does not answer and there is no offline copy, Retry stays on the page and says it again', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.route('**/assets/formula_screen-*.js', (r) => r.abort());
+    await page.route('**/index.html?*', (r) => r.abort());
+    await page.locator('.tab-strip ion-segment-button', { hasText: 'Area' }).click();
+    await page
+      .getByTestId('area-grid')
+      .locator('.menu-tile', { hasText: /^Circle$/ })
+      .click();
+    await expect(failedMessage(page)).toBeVisible();
+    let loads = 0;
+    page.on('load', () => loads++);
+    await retry(page).click();
+    await expect(failedMessage(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(loads).toBe(0);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('area-grid')).toBeVisible();
   });
 
   test('a save dialog that fails to load reports that the note was not saved', async ({ page }) => {

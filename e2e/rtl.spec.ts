@@ -114,7 +114,7 @@ for (const languageCode of RTL) {
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       const rate = topPage(page).locator('.formula-unit', { hasText: 'E£/m³' }).first();
       expect(await drawnLeftToRight(rate)).toBe(true);
-      const field = topPage(page).locator('ion-input.formula-field').first();
+      const field = topPage(page).locator('.formula-field').first();
       await field.locator('input').fill('-230');
       expect(await fieldDirection(field)).toBe('ltr');
 

@@ -195,3 +195,19 @@ test('choosing a theme in the settings recolours the app and keeps the open scre
   await expect(x).toHaveValue('230');
   await expect(page.locator('.page-title', { hasText: 'Beam Type 1' })).toBeVisible();
 });
+
+test('both built pages name the app tile as their icon, so no favicon.ico is asked for and missed', async ({
+  page,
+}) => {
+  const missing: string[] = [];
+  page.on('response', (r) => void (r.status() === 404 && missing.push(r.url())));
+  for (const address of ['./', './assets/html/homepage.html']) {
+    await page.goto(address);
+    const icon = await page.locator('link[rel="icon"]').evaluate((l) => (l as HTMLLinkElement).href);
+    const reply = await page.request.get(icon);
+    expect(reply.status()).toBe(200);
+    expect(reply.headers()['content-type']).toBe('image/png');
+    expect(icon).toMatch(/\/icons\/icon-192\.png$/);
+  }
+  expect(missing).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openHome, openRoute, presetHooks, pressBack, readHook, topPage } from './helpers';
 import { startStudyService, type StudyService } from './fixtures/study_service.mjs';
 import { LONG_TITLE } from './fixtures/study_content.mjs';
@@ -178,6 +178,83 @@ test('an article renders sanitised, its links open outside, and it ends with the
   await pressBack(page);
   await itemRows(page).filter({ hasText: 'No description' }).click();
   await expect(topPage(page).locator('.study-article')).toHaveText('-------------------');
+});
+
+/** Study items for one category of the double, each an article of the given HTML. */
+const articles = (items: Record<string, string>) =>
+  Object.entries(items).map(([title, description]) => ({ id: title, title, description }));
+
+test('an article cannot cover the app bar, and an escaped style address is taken out', async ({ page }) => {
+  service.set('rcc.php', {
+    records: articles({
+      Covering: [
+        '<div class="cover" style="position: fixed; inset: 0; z-index: 2147483647; background: #fff">',
+        '<a href="https://elsewhere.example/login">Sign in again</a></div>',
+        '<p class="sticky" style="position: sticky; top: 0; transform: translateY(-300px)">Sticky</p>',
+        '<p class="escaped" style="background: u\\rl(https://elsewhere.example/a.png)">Escaped</p>',
+        '<p class="hex" style="background: \\75 rl(https://elsewhere.example/b.png)">Hex</p>',
+        '<p style="color: \\72 ed">Kept</p>',
+      ].join(''),
+    }),
+  });
+  await openStudyTab(page);
+  await openItem(page, 'RCC', 'Covering');
+  const html = topPage(page).locator('.study-article-html');
+  // The full-screen cover fills the article's box, not the screen.
+  const rects = () =>
+    html.evaluate((el) =>
+      [el, el.querySelector('.cover')!].map((e) => {
+        const r = e.getBoundingClientRect();
+        return [r.top, r.left, r.width, r.height].map(Math.round);
+      }),
+    );
+  await expect.poll(async () => new Set((await rects()).map(String)).size).toBe(1);
+  // A tap on the back arrow, the title or the margin above the article reaches what is there, not the article.
+  const hit = async (target: Locator, dy = 0) => {
+    const b = (await target.boundingBox())!;
+    return page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x, y)?.closest('.study-article-html, .bar-button, .page-title')?.className,
+      [b.x + b.width / 2, b.y + (dy < 0 ? dy : b.height / 2)],
+    );
+  };
+  const back = topPage(page).getByRole('button', { name: 'Back' });
+  expect(await hit(back)).toBe('bar-button');
+  expect(await hit(title(page))).toContain('page-title');
+  expect(await hit(html, -10)).toBeUndefined();
+  await expect(html.locator('.escaped')).not.toHaveAttribute('style');
+  await expect(html.locator('.hex')).not.toHaveAttribute('style');
+  await expect(html.getByText('Kept')).toHaveCSS('color', 'rgb(255, 0, 0)');
+  await back.click();
+  await expect(title(page)).toHaveText('RCC');
+});
+
+test('an article too large to lay out at once says so, opens outside the app, and the app stays quick', async ({
+  page,
+}) => {
+  service.set('rcc.php', {
+    records: articles({
+      Nested: '<div>'.repeat(50_000) + 'Deep' + '</div>'.repeat(50_000),
+      Long: ('<p>' + 'word '.repeat(400) + '</p>').repeat(260),
+      'Just fits': '<p>x</p>'.repeat(3_000),
+    }),
+  });
+  await openStudyTab(page);
+  await categoryRows(page).filter({ hasText: 'RCC' }).click();
+  for (const item of ['Nested', 'Long']) {
+    const start = Date.now();
+    await itemRows(page).filter({ hasText: item }).click();
+    const message = topPage(page).getByRole('alert');
+    await expect(message).toContainText('This article is too large to show in the app.');
+    expect(Date.now() - start).toBeLessThan(3_000);
+    await expect(topPage(page).locator('.study-article-html')).toHaveCount(0);
+    await expect(topPage(page).locator('.study-article-end')).toHaveText('-------------------');
+    await message.getByRole('button', { name: 'Open outside the app' }).click();
+    await expect.poll(async () => (await readHook(page, 'opened'))?.at(-1)?.contentType).toBe('text/html');
+    await pressBack(page);
+  }
+  await itemRows(page).filter({ hasText: 'Just fits' }).click();
+  await expect(topPage(page).locator('.study-article-html p')).toHaveCount(3_000);
 });
 
 test('a PDF page shows the document, downloads it with a "Success" notice whose tap opens it', async ({

@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectedRoutes } from '../src/routes/route_names.fixture';
-import { en, field, lastShared, openHome, openRoute, presetHooks, STORE_LINK, topPage } from './helpers';
+import {
+  en,
+  expectListed,
+  field,
+  lastShared,
+  openHome,
+  openRoute,
+  presetHooks,
+  STORE_LINK,
+  topPage,
+} from './helpers';
 
 const withEnding = (text: string) => `${text}\n\n${en.ShareEnd}${STORE_LINK}`;
 const SIX_INCHES = '0.5000000159999999';
@@ -47,15 +57,14 @@ test('Volume tab → Cylinder: steel picked, volume and weight, shared text, sav
   await openHome(page);
   await page.locator('.tab-strip ion-segment-button', { hasText: 'Volume' }).click();
   const grid = page.getByTestId('volume-grid');
-  expect([TILES.length, TILES[0], TILES[17]]).toEqual([18, 'Cone', 'Barrel']);
-  await expect(grid.locator('.menu-tile-label')).toHaveText(TILES);
+  await expectListed(grid.locator('.menu-tile-label'), TILES);
   await grid.getByRole('button', { name: 'Cylinder', exact: true }).click();
 
   await expect(topPage(page).locator('.page-title')).toHaveText('Volume Of Cylinder');
   await expect(field(page, 'No Of Units')).toHaveValue('1');
   await expect(field(page, 'Density')).toHaveValue('1000');
   await expect(topPage(page).getByRole('table')).toHaveCount(0);
-  await expect(page.locator('.save-fab[title="Save"]')).toHaveCount(0);
+  await expect(page.locator('.save-fab[title="Save"]')).toBeHidden();
 
   await button(page, 'Share').click();
   await expect
@@ -109,7 +118,7 @@ test('Cylinder in feet and inches; each block keeps its own results; Reset then 
   await button(page, 'Imperial').click();
   await expect(field(page, 'No Of Units')).toHaveValue('1');
   await expect(field(page, 'Density')).toHaveValue('62.43');
-  await expect(page.locator('.save-fab[title="Save"]')).toHaveCount(0);
+  await expect(page.locator('.save-fab[title="Save"]')).toBeHidden();
   await feet(page, 'Radius').fill('0');
   await inch(page, 'Radius').fill('6');
   await feet(page, 'Height').fill('2');

@@ -43,21 +43,36 @@ const FILES = {
   ios: ['ios/App/App/Info.plist', withIosAppId],
 };
 
+/**
+ * Writes the ids of `asked` (both platforms when empty). Both ids and both files are checked first, so
+ * that a malformed setting or a missing entry writes neither file. `read` and `write` take paths under
+ * the repository.
+ */
+export function writeAppIds(env, asked, read, write) {
+  const changes = Object.entries(FILES).map(([platform, [file, withId]]) => {
+    const before = read(file);
+    return { platform, file, before, after: withId(before, appIdFor(platform, env)) };
+  });
+  const written = changes.filter((c) => !asked || c.platform === asked);
+  for (const { file, before, after } of written) if (after !== before) write(file, after);
+  return written.map((c) => c.platform);
+}
+
 async function main() {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
   const { loadEnv } = await import('vite');
   // the same settings files as the web build's, the environment first
   const env = { ...loadEnv('production', root, 'VITE_AD_'), ...process.env };
   const asked = process.env.CAPACITOR_PLATFORM_NAME;
-  const platforms = asked ? [asked].filter((p) => p in FILES) : Object.keys(FILES);
-  for (const platform of platforms) {
-    const [file, write] = FILES[platform];
-    const path = join(root, file);
-    const before = readFileSync(path, 'utf8');
-    const after = write(before, appIdFor(platform, env));
-    if (after !== before) writeFileSync(path, after);
-    console.log(`${platform}: ad application id written to ${file}`);
-  }
+  if (asked && !(asked in FILES)) return;
+  const written = writeAppIds(
+    env,
+    asked,
+    (file) => readFileSync(join(root, file), 'utf8'),
+    (file, text) => writeFileSync(join(root, file), text),
+  );
+  for (const platform of written)
+    console.log(`${platform}: ad application id written to ${FILES[platform][0]}`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

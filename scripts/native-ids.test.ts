@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { appIdFor, TEST_APP_IDS, withAndroidAppId, withIosAppId } from './native-ids.mjs';
+import { appIdFor, TEST_APP_IDS, withAndroidAppId, withIosAppId, writeAppIds } from './native-ids.mjs';
 
 const read = (path: string) => readFileSync(new URL(path, import.meta.url), 'utf8');
 const manifest = read('../android/app/src/main/AndroidManifest.xml');
@@ -33,6 +33,52 @@ describe('ad application ids', () => {
     'a malformed setting (%s) stops the sync',
     (value) => expect(() => appIdFor('ios', { VITE_AD_IOS_APP_ID: value })).toThrow(),
   );
+
+  describe('a sync', () => {
+    const ANDROID = 'android/app/src/main/AndroidManifest.xml';
+    const IOS = 'ios/App/App/Info.plist';
+    const files = () => {
+      const kept: Record<string, string> = { [ANDROID]: manifest, [IOS]: plist };
+      const written: string[] = [];
+      const read = (file: string) => kept[file];
+      const write = (file: string, text: string) => {
+        written.push(file);
+        kept[file] = text;
+      };
+      return { kept, written, read, write };
+    };
+    const BAD = 'ca-app-pub-123~456';
+
+    it.each([
+      [{ VITE_AD_ANDROID_APP_ID: REAL, VITE_AD_IOS_APP_ID: BAD }, undefined],
+      [{ VITE_AD_ANDROID_APP_ID: REAL, VITE_AD_IOS_APP_ID: BAD }, 'android'],
+      [{ VITE_AD_ANDROID_APP_ID: BAD, VITE_AD_IOS_APP_ID: REAL }, 'ios'],
+    ])('with %o for %s writes neither file when either id is malformed', (env, asked) => {
+      const f = files();
+      expect(() => writeAppIds(env, asked, f.read, f.write)).toThrow('is not an application id');
+      expect(f.written).toEqual([]);
+    });
+
+    it('writes neither file when one lacks its entry', () => {
+      const f = files();
+      f.kept[IOS] = '<plist><dict/></plist>';
+      expect(() => writeAppIds({ VITE_AD_ANDROID_APP_ID: REAL }, undefined, f.read, f.write)).toThrow();
+      expect(f.written).toEqual([]);
+    });
+
+    it.each([
+      [undefined, [ANDROID, IOS]],
+      ['ios', [IOS]],
+    ])('for %s writes %o with the ids set; the kept test ids write nothing', (asked, paths) => {
+      const f = files();
+      writeAppIds({ VITE_AD_ANDROID_APP_ID: REAL, VITE_AD_IOS_APP_ID: REAL }, asked, f.read, f.write);
+      expect(f.written).toEqual(paths);
+      for (const path of paths) expect(f.kept[path]).toContain(REAL);
+      const again = files();
+      writeAppIds({}, asked, again.read, again.write);
+      expect(again.written).toEqual([]);
+    });
+  });
 
   it('a project without the entry stops the sync', () => {
     expect(() => withAndroidAppId('<manifest/>', REAL)).toThrow();

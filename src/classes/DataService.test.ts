@@ -74,6 +74,20 @@ describe('study service client', () => {
     await expect(api.getCharts()).rejects.toThrow('"id" is not a text');
   });
 
+  it('leaves out a malformed question and keeps the others; a malformed study item still fails', async () => {
+    service.set('get_quiz_questions.php', { body: 'malformed' });
+    const questions = await api.getQuizQuestions('Steel & Rebar', 'Bars & Mesh');
+    expect(questions.map((q) => q.questionText)).toEqual(['Rebar one', 'Rebar two']);
+    service.set('get_question_of_the_day.php', { body: 'malformed', day: 'three' });
+    expect((await api.getQuestionOfTheDay()).map((q) => q.questionText)).toEqual([
+      'Day first',
+      'Day second',
+      'Day third',
+    ]);
+    service.set('rcc.php', { body: 'malformed' });
+    await expect(api.getRCC()).rejects.toThrow('not an object');
+  });
+
   it('an empty array is an empty list', async () => {
     expect(await api.getQuizQuestions('Concrete', 'Level 2')).toEqual([]);
   });

@@ -57,7 +57,11 @@ export class ApiService {
     private readonly log: DebugLog = () => undefined,
   ) {}
 
-  private async list<T>(endpoint: string, make: (json: JsonObject) => T, logBody = false): Promise<T[]> {
+  private async list<T>(
+    endpoint: string,
+    make: (json: JsonObject) => T,
+    { logBody = false, skipMalformed = false } = {},
+  ): Promise<T[]> {
     const reply = await this.get(this.baseUrl + endpoint);
     if (reply.status !== 200) throw new Error(FAILED);
     const text = decodeBody(reply);
@@ -69,7 +73,21 @@ export class ApiService {
     }
     if (!Array.isArray(data)) throw new StudyDecodeError('Body is not an array');
     if (logBody) this.log(text);
-    return data.map((element) => make(asObject(element)));
+    if (!skipMalformed) return data.map((element) => make(asObject(element)));
+    return data.flatMap((element: unknown) => {
+      try {
+        return [make(asObject(element))];
+      } catch (e) {
+        if (!(e instanceof StudyDecodeError)) throw e;
+        this.log(`skipped a malformed record: ${e.message}`);
+        return [];
+      }
+    });
+  }
+
+  /** Quiz questions: a malformed one is left out, the others kept. */
+  private questions(endpoint: string, logBody = false): Promise<Question[]> {
+    return this.list(endpoint, Question.fromJson, { logBody, skipMalformed: true });
   }
 
   private items(endpoint: string): Promise<KnowledgeClass[]> {
@@ -83,11 +101,8 @@ export class ApiService {
       (j) => new DistinctLevels(textOf(j, 'levels')),
     );
   getQuizQuestions = (type: string, level: string) =>
-    this.list(
-      `get_quiz_questions.php?id=${encodeURIComponent(level)}&type=${encodeURIComponent(type)}`,
-      Question.fromJson,
-    );
-  getQuestionOfTheDay = () => this.list('get_question_of_the_day.php', Question.fromJson, true);
+    this.questions(`get_quiz_questions.php?id=${encodeURIComponent(level)}&type=${encodeURIComponent(type)}`);
+  getQuestionOfTheDay = () => this.questions('get_question_of_the_day.php', true);
   getBuildingConstruction = () => this.items('buildingconstruction.php');
   getMaterials = () => this.items('materials.php');
   getRCC = () => this.items('rcc.php');

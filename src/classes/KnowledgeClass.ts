@@ -1,4 +1,5 @@
-import { textOf, type JsonObject } from './study_json';
+import { recordText } from './debug_text';
+import { textsOf, type JsonObject } from './study_json';
 
 /** One study item: an article (HTML in `description`) or a PDF (its address there). */
 export class KnowledgeClass {
@@ -10,17 +11,10 @@ export class KnowledgeClass {
   ) {}
 
   static fromJson(json: JsonObject): KnowledgeClass {
-    const item = new KnowledgeClass(
-      textOf(json, 'id'),
-      textOf(json, 'title'),
-      textOf(json, 'description'),
-      textOf(json, 'excel'),
-    );
-    textOf(json, 'pdf');
-    return item;
+    return new KnowledgeClass(...textsOf(json, ['id', 'title', 'description', 'excel'], 'pdf'));
   }
 
   toString(): string {
-    return `KnowledgeClass{id: ${this.id}, title: ${this.title}, description: ${this.description}}`;
+    return recordText('KnowledgeClass', { id: this.id, title: this.title, description: this.description });
   }
 }

@@ -1,4 +1,4 @@
-// The 51 formula calculators as data. Each entry is a factory: the page writes into the objects
+// The formula calculators as data. Each entry is a factory: the page writes into the objects
 // it is given, so every opened page gets fresh ones.
 import { GenericCaculator } from './generic_calculator';
 import { InputClass, OutputClass } from './input_class';

@@ -1,6 +1,5 @@
 // One input and one result of a formula calculator, and the unit chosen for an input.
-
-const show = (v: string | undefined): string => (v === undefined ? 'null' : v);
+import { recordText } from './debug_text';
 
 export interface InputFields {
   inputName?: string;
@@ -31,11 +30,9 @@ export class InputClass {
   }
 
   toString(): string {
-    return (
-      `InputClass{inputName: ${show(this.inputName)}, inputSymbol: ${show(this.inputSymbol)}, ` +
-      `inputUnit: ${show(this.inputUnit)}, inputType: ${show(this.inputType)}, ` +
-      `initialValue: ${show(this.initialValue)}, enteredValue: ${show(this.enteredValue)}}`
-    );
+    const { inputName, inputSymbol, inputUnit, inputType, initialValue, enteredValue } = this;
+    const fields = { inputName, inputSymbol, inputUnit, inputType, initialValue, enteredValue };
+    return recordText('InputClass', fields, 'null');
   }
 }
 
@@ -60,10 +57,8 @@ export class OutputClass {
   }
 
   toString(): string {
-    return (
-      `OutputClass{outputName: ${show(this.outputName)}, outputValue: ${show(this.outputValue)}, ` +
-      `outputUnit: ${show(this.outputUnit)}, calculatedValue: ${show(this.calculatedValue)}}`
-    );
+    const { outputName, outputValue, outputUnit, calculatedValue } = this;
+    return recordText('OutputClass', { outputName, outputValue, outputUnit, calculatedValue }, 'null');
   }
 }
 

@@ -22,3 +22,14 @@ export function asObject(element: unknown): JsonObject {
     throw new StudyDecodeError('Element is not an object');
   return element as JsonObject;
 }
+
+/** The texts under `keys`, in order; `dropped` is read too (so its type is checked) and kept nowhere. */
+export function textsOf<const K extends readonly string[]>(
+  json: JsonObject,
+  keys: K,
+  dropped: string,
+): { [I in keyof K]: string | undefined } {
+  const texts = keys.map((key) => textOf(json, key));
+  textOf(json, dropped);
+  return texts as { [I in keyof K]: string | undefined };
+}

@@ -17,7 +17,7 @@ export function buildCurvedNavigationBar(
   const step = 100 / items.length;
   const centre = { '--bar-centre': `${step * selected + step / 2}%` } as CSSProperties;
   return (
-    <nav className="curved-bar" role="tablist">
+    <nav className="curved-bar inset-bottom" role="tablist">
       <span className="curved-bar-notch" style={centre} aria-hidden="true" />
       <span className="curved-bar-bubble" style={centre} aria-hidden="true">
         <AppIconView icon={items[selected].icon} size={30} />

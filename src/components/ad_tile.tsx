@@ -4,6 +4,7 @@ import { GlobalVariable } from '../navigation/global_variable';
 import { markedPicture } from './hero';
 import { tapAdTile } from './tile_rules';
 import { useTileAd } from './use_tile_ad';
+import './picture_tile.css';
 
 /** The tap of a tile that opens `title` as a route (its picture flying), with the tile's own interstitial. */
 export function useAdTileTap(title: string): (e: MouseEvent<HTMLElement>) => void {
@@ -28,7 +29,7 @@ export function AdTile({ title, label, children }: { title: string; label: strin
         onClick={onClick}
       >
         {children}
-        <span className="menu-tile-label">{label}</span>
+        <span className="menu-tile-label two-lines">{label}</span>
       </button>
     </div>
   );

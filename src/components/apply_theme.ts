@@ -6,9 +6,8 @@ import { themeCssVariables } from '../theme/theme_css';
 import type { ThemeValue } from '../theme/theme_value';
 
 let applied: string[] = [];
-const listeners = new Set<() => void>();
 
-/** Shows `ThemeClass.getTheme()` (null: Ionic's default look) and tells the subscribers. */
+/** Shows `ThemeClass.getTheme()` (null: Ionic's default look). */
 export function showCurrentTheme(root: HTMLElement = documentRoot()): ThemeValue | null {
   const theme = ThemeClass.getTheme();
   for (const name of applied) root.style.removeProperty(name);
@@ -21,13 +20,7 @@ export function showCurrentTheme(root: HTMLElement = documentRoot()): ThemeValue
   }
   root.classList.toggle('theme-dark', theme?.brightness === 'dark');
   root.dataset.themeId = theme ? String(ThemeClass.themeId) : '';
-  for (const l of listeners) l();
   return theme;
-}
-
-export function subscribeTheme(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }
 
 /** Reads the stored theme id, makes it current and shows it. */

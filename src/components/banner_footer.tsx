@@ -3,7 +3,7 @@ import { IonFooter } from '@ionic/react';
 
 export function BannerFooter() {
   return (
-    <IonFooter>
+    <IonFooter className="inset-bottom">
       <div className="kit-banner" data-testid="banner-ad" />
     </IonFooter>
   );

@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { getTranslated } from '../localization/language_constants';
+import { useTranslation } from '../localization/use_translation';
 import { hideKeyboard } from '../platform/keyboard';
 import { KitButton } from './kit_button';
 import { shareAndShow } from './share_outcome';
@@ -27,15 +27,16 @@ export const ButtonRow = memo(function ButtonRow({
   onReset: () => void;
   onShare: () => void;
 }) {
+  const t = useTranslation();
   return (
     <div className="kit-buttons">
       <KitButton className="grow" onClick={onCalculate}>
-        {getTranslated('Calculate')}
+        {t('Calculate')}
       </KitButton>
       <KitButton className="grow" onClick={onReset}>
-        {getTranslated('Reset')}
+        {t('Reset')}
       </KitButton>
-      <KitButton onClick={onShare}>{getTranslated('Share')}</KitButton>
+      <KitButton onClick={onShare}>{t('Share')}</KitButton>
     </div>
   );
 });

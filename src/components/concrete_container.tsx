@@ -4,6 +4,7 @@ import { useTranslation } from '../localization/use_translation';
 import { useAdTileTap } from './ad_tile';
 import { heroMark } from './hero';
 import './concrete_container.css';
+import './picture_tile.css';
 
 /**
  * An image tile that opens the route named by its title. It owns one interstitial, loaded when the
@@ -22,7 +23,7 @@ export function ConcreteContainer({ imageName, title }: { imageName: string; tit
       onClick={onClick}
     >
       <img src={`images/${imageName}`} alt="" {...heroMark(imageName)} width={100} height={100} />
-      <span className="concrete-container-title">{t(title)}</span>
+      <span className="concrete-container-title two-lines">{t(title)}</span>
     </button>
   );
 }

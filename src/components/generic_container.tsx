@@ -16,7 +16,7 @@ export function GenericContainer({ title, image }: { title: string; image: strin
       <span className="generic-container-image">
         <img src={`images/${image}`} alt="" {...heroMark(image)} />
       </span>
-      <span className="generic-container-title">{title}</span>
+      <span className="generic-container-title two-lines">{title}</span>
     </button>
   );
 }

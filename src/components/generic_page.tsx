@@ -1,8 +1,7 @@
-import { IonInput } from '@ionic/react';
 import { KitButton } from './kit_button';
 import { memo, useState } from 'react';
 import { GenericCaculator } from '../classes/generic_calculator';
-import type { InputClass, LengthUnit } from '../classes/input_class';
+import type { InputClass, LengthUnit, OutputClass } from '../classes/input_class';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
 import { openNoteAlert } from './open_note_alert';
@@ -27,6 +26,7 @@ import { useCurrency } from './use_currency';
 import { useStableCallback } from './use_stable';
 import './generic_page.css';
 import { PageContent } from './page_frame';
+import { OutlinedInput } from './input/input_widgets';
 
 /** The unit part beside a field: nothing, "NOs", a picker, or the unit word as it stands. */
 function InputUnit({
@@ -97,18 +97,29 @@ const FormulaInputRow = memo(function FormulaInputRow({
   const text = useFieldText(store, symbol) ?? '';
   return (
     <div className="formula-input-row">
-      <IonInput
-        className={'formula-field' + (invalid ? ' ion-invalid ion-touched' : '')}
-        dir="auto"
+      <OutlinedInput
+        className="formula-field"
         label={input.inputName}
-        labelPlacement="floating"
-        fill="outline"
-        inputmode="decimal"
         value={text}
-        onIonInput={(e) => onText(symbol, String(e.detail.value ?? ''))}
+        invalid={invalid}
+        onChanged={(t) => onText(symbol, t)}
       />
       <InputUnit input={input} unit={unit} currency={currency} onPick={(u) => onPick(symbol, u)} />
     </div>
+  );
+});
+
+/**
+ * One result row, kept in the table and filled in place; hidden while its output has no value (none
+ * calculated yet, or a formula that named a symbol no input binds).
+ */
+const ResultRow = memo(function ResultRow({ output, currency }: { output?: OutputClass; currency: string }) {
+  return (
+    <tr hidden={!output}>
+      <td dir="auto">{output?.outputName}</td>
+      <td dir="auto">{output?.calculatedValue}</td>
+      <td dir="auto">{output && displayUnit(output.outputUnit, currency)}</td>
+    </tr>
   );
 });
 
@@ -185,42 +196,35 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
         <div className="formula-calculate">
           <KitButton onClick={onCalculate}>Calculate</KitButton>
         </div>
-        {shown && shown.computation.kind !== 'failed' && (
-          <table className="formula-results">
-            <thead>
-              <tr>
-                <th>Material</th>
-                <th>Quantity</th>
-                <th>Unit</th>
-              </tr>
-            </thead>
-            <tbody>
-              {rows.map((o, i) => (
-                <tr key={i}>
-                  <td dir="auto">{o.outputName}</td>
-                  <td dir="auto">{o.calculatedValue}</td>
-                  <td dir="auto">{displayUnit(o.outputUnit, shown.currency)}</td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        )}
-        {ok && shown && (
-          <div className="formula-actions">
-            <ButtonWidget label="Share" onPressed={() => void shareAndShow(text('Calculation Of '))} />
-            <ButtonWidget label="Save" onPressed={() => void openNoteAlert(text('Calculation Of Shape '))} />
-            <ButtonWidget
-              label="Detailed"
-              onPressed={() => {
-                const detail = new GenericCaculator(calc.name, undefined, ok.inputs, ok.outputs);
-                const cur = shown.currency;
-                void GlobalVariable.navState?.pushPage(() => (
-                  <DetailedCalculation calculator={detail} currency={cur} />
-                ));
-              }}
-            />
-          </div>
-        )}
+        <table className="formula-results" hidden={!shown || shown.computation.kind === 'failed'}>
+          <thead>
+            <tr>
+              <th>Material</th>
+              <th>Quantity</th>
+              <th>Unit</th>
+            </tr>
+          </thead>
+          <tbody>
+            {calc.outputs.map((_, i) => (
+              <ResultRow key={i} output={rows[i]} currency={shown?.currency ?? currency} />
+            ))}
+          </tbody>
+        </table>
+        <div className="formula-actions" hidden={!ok}>
+          <ButtonWidget label="Share" onPressed={() => void shareAndShow(text('Calculation Of '))} />
+          <ButtonWidget label="Save" onPressed={() => void openNoteAlert(text('Calculation Of Shape '))} />
+          <ButtonWidget
+            label="Detailed"
+            onPressed={() => {
+              if (!ok || !shown) return;
+              const detail = new GenericCaculator(calc.name, undefined, ok.inputs, ok.outputs);
+              const cur = shown.currency;
+              void GlobalVariable.navState?.pushPage(() => (
+                <DetailedCalculation calculator={detail} currency={cur} />
+              ));
+            }}
+          />
+        </div>
       </PageContent>
     </>
   );

@@ -2,6 +2,7 @@
 // label as written, the raised shadow; `round` gives the pill shape.
 import type { CSSProperties, ReactNode } from 'react';
 import './kit_button.css';
+import './ripple.css';
 
 export function KitButton({
   className,

@@ -30,7 +30,7 @@ const none = () => {};
 // In a right-to-left screen numbers, units, currency and English texts keep their own direction: each
 // text a row shows sits in its own isolate, and each field takes the direction of what is typed.
 describe('kit rows isolate what they show', () => {
-  afterEach(() => setTextTable('en', {}));
+  afterEach(() => setTextTable({}));
 
   it.each<[string, ReactElement, string[], number]>([
     [
@@ -72,7 +72,7 @@ describe('kit rows isolate what they show', () => {
       2,
     ],
   ])('%s', (_, el, texts, fields) => {
-    setTextTable('fa', { Rate: 'نرخ', Length: 'طول' });
+    setTextTable({ Rate: 'نرخ', Length: 'طول' });
     const html = render(el);
     expect(isolated(html)).toEqual(texts);
     expect(fieldDirs(html)).toEqual(Array(fields).fill('auto'));
@@ -88,7 +88,7 @@ describe('kit rows isolate what they show', () => {
     ['ResultTitleRow3', h(ResultTitleRow3, {}), ['Total Construction Cost']],
     ['ResultTitleRow4', h(ResultTitleRow4, { amount: '-12.50', unit: 'E£' }), ['-12.50 E£']],
   ])('%s', (_, el, texts) => {
-    setTextTable('fa', { Volume: 'حجم' });
+    setTextTable({ Volume: 'حجم' });
     expect(isolated(render(h('table', null, h('tbody', null, el))))).toEqual(texts);
   });
 });

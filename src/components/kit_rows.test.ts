@@ -9,10 +9,10 @@ const cells = (html: string) =>
   [...html.matchAll(/<t[dh][^>]*>(.*?)<\/t[dh]>/g)].map((m) => m[1].replace(/<[^>]+>/g, ''));
 
 describe('result rows', () => {
-  afterEach(() => setTextTable('en', {}));
+  afterEach(() => setTextTable({}));
 
   it('translates the label only; an absent value is an empty cell', () => {
-    setTextTable('fa', { Volume: 'حجم', 'm³': 'x', Kg: 'y' });
+    setTextTable({ Volume: 'حجم', 'm³': 'x', Kg: 'y' });
     expect(
       cells(
         renderToStaticMarkup(

@@ -1,9 +1,11 @@
 // A part of the app that failed to load or to draw shows a short message with "Retry" in its place;
-// the rest of the app keeps working.
+// the rest of the app keeps working. Retry after a failed load of code loads the app again where that can
+// succeed (the browser keeps the failure, and a new version has other files), else tries in place.
 import { Component, type ReactNode } from 'react';
-import { getTranslated } from '../localization/language_constants';
 import { debugLog } from '../platform/log';
-import { retryFailedLoads } from './retry_lazy';
+import { reloadAfterFailedCode } from '../platform/offline';
+import { MessageBlock } from './message_block';
+import { hasFailedLoads, retryFailedLoads } from './retry_lazy';
 
 interface Props {
   children: ReactNode;
@@ -22,9 +24,14 @@ export class LoadBoundary extends Component<Props, { failed: boolean; attempt: n
     debugLog('page failed to load', error);
   }
 
-  private retry = () => {
+  private retryHere = () => {
     retryFailedLoads();
     this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  };
+
+  private retry = () => {
+    if (!hasFailedLoads()) return this.retryHere();
+    void reloadAfterFailedCode().then((reloading) => reloading || this.retryHere());
   };
 
   render() {
@@ -32,12 +39,7 @@ export class LoadBoundary extends Component<Props, { failed: boolean; attempt: n
     return (
       <>
         {this.props.header}
-        <div className="load-failed" role="alert">
-          <p>{getTranslated('This page could not be loaded.')}</p>
-          <button type="button" className="load-failed-retry" onClick={this.retry}>
-            {getTranslated('Retry')}
-          </button>
-        </div>
+        <MessageBlock text="This page could not be loaded." action="Retry" onAction={this.retry} />
       </>
     );
   }

@@ -4,6 +4,7 @@ import { arrowBack } from 'ionicons/icons';
 import { memo, type ReactNode } from 'react';
 import { GlobalVariable } from '../navigation/global_variable';
 import './page_frame.css';
+import './ripple.css';
 
 /** The markup inside an ionicons data URL (its own constant, never user text). */
 const svgInner = (icon: string): string => icon.slice(icon.indexOf('>') + 1, icon.lastIndexOf('</svg>'));
@@ -64,6 +65,7 @@ export function AppHeader({
   end,
   children,
   below,
+  atTop = true,
 }: {
   /** Shown as the bar's title; leave it out to give the bar `children` instead (a field). */
   title?: ReactNode;
@@ -75,9 +77,11 @@ export function AppHeader({
   children?: ReactNode;
   /** Shown under the bar, inside the header (a popup menu). */
   below?: ReactNode;
+  /** The bar is at the top of the screen (not under the home page's own): it fills the status bar's area. */
+  atTop?: boolean;
 }) {
   return (
-    <header className="page-header">
+    <header className={atTop ? 'page-header inset-top' : 'page-header'}>
       <div className="page-toolbar">
         {back && (
           <div className="bar-buttons bar-start">

@@ -2,16 +2,17 @@
 // (<bdi>) so that numbers, units and currency keep their own direction in right-to-left screens.
 import { memo, type ReactNode } from 'react';
 import { tableStyle } from '../constants';
-import { getTranslated } from '../localization/language_constants';
+import { useTranslation } from '../localization/use_translation';
 import { DARK_PRIMARY } from './unit_systems';
 import './kit.css';
 
 function HeadingRow({ color = DARK_PRIMARY, cells }: { color?: string; cells: string[] }) {
+  const t = useTranslation();
   return (
     <tr style={{ background: color }}>
       {cells.map((key) => (
         <th key={key}>
-          <bdi>{getTranslated(key)}</bdi>
+          <bdi>{t(key)}</bdi>
         </th>
       ))}
     </tr>
@@ -29,10 +30,11 @@ export const ResultTitleRow2 = ({ color }: { color?: string }) => (
 );
 
 export function ResultTitleRow3({ color = DARK_PRIMARY }: { color?: string }) {
+  const t = useTranslation();
   return (
     <tr style={{ background: color }}>
       <th colSpan={3} className="big14">
-        <bdi>{getTranslated('Total Construction Cost')}</bdi>
+        <bdi>{t('Total Construction Cost')}</bdi>
       </th>
     </tr>
   );
@@ -67,10 +69,11 @@ export const TableRowBuilder = memo(function TableRowBuilder({
   value?: string | null;
   unit: string;
 }) {
+  const t = useTranslation();
   return (
     <tr className="kit-result-row">
       <td>
-        <bdi>{getTranslated(label)}</bdi>
+        <bdi>{t(label)}</bdi>
       </td>
       <td>
         <bdi>{value ?? ''}</bdi>
@@ -85,10 +88,21 @@ export const TableRowBuilder = memo(function TableRowBuilder({
 const RATIO = ['45%', '36%', '19%'];
 const EQUAL = ['33.33%', '33.33%', '33.34%'];
 
-/** A result table with the columns in the proportion 2.5 : 2 : 1, or three equal ones. */
-export function ResultTable({ children, equal = false }: { children: ReactNode; equal?: boolean }) {
+/**
+ * A result table with the columns in the proportion 2.5 : 2 : 1, or three equal ones. A screen keeps it
+ * in the page and fills it in place: `hidden` while there are no results.
+ */
+export function ResultTable({
+  children,
+  equal = false,
+  hidden = false,
+}: {
+  children: ReactNode;
+  equal?: boolean;
+  hidden?: boolean;
+}) {
   return (
-    <table className="kit-table" style={tableStyle().table}>
+    <table className="kit-table" style={tableStyle().table} hidden={hidden}>
       <colgroup>
         {(equal ? EQUAL : RATIO).map((width, k) => (
           <col key={k} style={{ width }} />

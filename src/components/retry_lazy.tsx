@@ -6,6 +6,9 @@ type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 const failed = new Set<() => void>();
 
+/** Whether a component's load has failed since the last `retryFailedLoads`. */
+export const hasFailedLoads = (): boolean => failed.size > 0;
+
 /** Gives every component whose load failed a fresh load on its next render. */
 export function retryFailedLoads(): void {
   for (const reset of [...failed]) reset();

@@ -5,7 +5,10 @@ import { openNoteAlert } from './open_note_alert';
 import { textOf, type LazyText } from './button_row';
 import { IconSvg } from './page_frame';
 
-/** The floating save button; it saves the metric text only when `isMetric` is true. */
+/**
+ * The floating save button; it saves the metric text only when `isMetric` is true. It stays in the
+ * page, hidden until `visible`, so that a Calculate mounts nothing.
+ */
 export const SaveFloatingButton = memo(function SaveFloatingButton({
   metricText,
   imperialText,
@@ -17,13 +20,12 @@ export const SaveFloatingButton = memo(function SaveFloatingButton({
   isMetric?: boolean;
   visible: boolean;
 }) {
-  if (!visible) return null;
   const onSave = () => {
     debugLog('Save clicked');
     void openNoteAlert(textOf(isMetric === true ? metricText : imperialText));
   };
   return (
-    <div className="floating-button">
+    <div className="floating-button" hidden={!visible}>
       <button
         type="button"
         className="floating-button-native save-fab"

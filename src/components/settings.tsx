@@ -77,8 +77,10 @@ function CurrencySheet({
   return (
     <IonModal
       isOpen={open}
-      breakpoints={[0, 0.9]}
-      initialBreakpoint={0.9}
+      // fully open, so that its list ends where the screen's safe area begins (a part-open sheet's foot
+      // lies below the screen)
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
       onWillPresent={() => {
         all.current = currencyList();
         setShown(all.current);

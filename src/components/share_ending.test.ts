@@ -4,14 +4,14 @@ import { setTextTable } from '../localization/language_constants';
 import { withShareEnding } from './share_ending';
 
 describe('withShareEnding', () => {
-  afterEach(() => setTextTable('en', {}));
+  afterEach(() => setTextTable({}));
 
   it.each([
     ['Volume 1.000', { ShareEnd: 'Get it: ' }, 'Volume 1.000\n\nGet it: '],
     ['', { ShareEnd: 'Get it: ' }, '\n\nGet it: '],
     ['T', {}, 'T\n\nShareEnd'],
   ])('%j with %j', (text, table, start) => {
-    setTextTable('en', table);
+    setTextTable(table);
     expect(withShareEnding(text)).toBe(start + MyApp.appAddress);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { cardLabelKey, iconLabelKey, tapAdTile } from './tile_rules';
+import { cardLabelKey, tapAdTile } from './tile_rules';
 
 describe('tile labels', () => {
   it.each([
@@ -11,15 +11,6 @@ describe('tile labels', () => {
     ['Area', 'Area'],
   ])('an image tile titled %j shows the key %j', (title, key) => {
     expect(cardLabelKey(title)).toBe(key);
-  });
-
-  it.each([
-    ['Length Converter', 'Length '],
-    ['Fraction To Decimal Converter', 'Fraction To Decimal '],
-    ['Solar (Electric)', 'Solar (Electric)'],
-    ['Converter', ''],
-  ])('an icon tile titled %j shows the key %j', (title, key) => {
-    expect(iconLabelKey(title)).toBe(key);
   });
 });
 

@@ -7,11 +7,6 @@ export function cardLabelKey(title: string): string {
   return title;
 }
 
-/** Icon tiles: a title containing "Converter" drops its last 9 characters ("Length Converter" → "Length "). */
-export function iconLabelKey(title: string): string {
-  return title.includes('Converter') ? title.substring(0, title.length - 9) : title;
-}
-
 /** Even odds, fresh on every call. */
 export const coinFlip = (): boolean => Math.random() < 0.5;
 

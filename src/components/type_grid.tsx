@@ -15,8 +15,8 @@ export type GridTile =
   | { kind: 'route'; image: string; title: string }
   /** A small picture over its label, with an interstitial (Area). */
   | { kind: 'card'; image: string; title: string }
-  /** An icon over its label, with an interstitial (Quantity). */
-  | { kind: 'icon'; icon: AppIcon; title: string };
+  /** An icon over its label (the key `label`, else the title), with an interstitial (Quantity). */
+  | { kind: 'icon'; icon: AppIcon; title: string; label?: string };
 
 export interface GridShape {
   columns: number;
@@ -45,7 +45,7 @@ function Tile({ tile }: { tile: GridTile }) {
     case 'card':
       return <GenericTripleCard image={tile.image} title={tile.title} />;
     case 'icon':
-      return <GenericTripleIconGrid icon={tile.icon} title={tile.title} />;
+      return <GenericTripleIconGrid icon={tile.icon} title={tile.title} label={tile.label} />;
   }
 }
 

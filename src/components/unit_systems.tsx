@@ -1,4 +1,4 @@
-import { getTranslated } from '../localization/language_constants';
+import { useTranslation } from '../localization/use_translation';
 import './kit.css';
 
 const PANEL = '#111328';
@@ -16,6 +16,7 @@ export function BuildUnitSystems({
   onMetric?: () => void;
   onImperial?: () => void;
 }) {
+  const t = useTranslation();
   const metric = isMetric === true;
   return (
     <div className="kit-units" role="group">
@@ -25,7 +26,7 @@ export function BuildUnitSystems({
         style={{ background: metric ? selectedColor : PANEL }}
         onClick={() => onMetric?.()}
       >
-        {getTranslated('Metric')}
+        {t('Metric')}
       </button>
       <button
         type="button"
@@ -33,7 +34,7 @@ export function BuildUnitSystems({
         style={{ background: metric ? PANEL : selectedColor }}
         onClick={() => onImperial?.()}
       >
-        {getTranslated('Imperial')}
+        {t('Imperial')}
       </button>
     </div>
   );

@@ -1,10 +1,24 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentTextTable, setTextTable } from './language_constants';
-import { applyLocale, isSupported, loadTextTable, textTableWithin, toTextTable } from './demo_localization';
+import { connectPorts, storedValues, type PreferenceStore } from '../services/ports';
+import { currentTextTable, setTextTable, subscribeTextTable, type TextTable } from './language_constants';
+import {
+  applyLocale,
+  applyStartingLocale,
+  isSupported,
+  loadTextTable,
+  startingLocale,
+  startingTextsSettled,
+  textTableWithin,
+  toTextTable,
+} from './demo_localization';
+
+const connected = storedValues();
+const storing = (getString: PreferenceStore['getString']) =>
+  connectPorts({ preferences: { ...connected, getString } });
 
 afterEach(() => {
   vi.useRealTimers();
-  setTextTable('en', {});
+  setTextTable({});
 });
 
 describe('language file', () => {
@@ -105,4 +119,39 @@ describe('isSupported', () => {
     [{ languageCode: 'de', countryCode: 'DE' }, false],
     [{ languageCode: 'EN', countryCode: 'US' }, false],
   ])('%j → %s', (locale, want) => expect(isSupported(locale)).toBe(want));
+});
+
+describe('the starting locale', () => {
+  afterEach(() => connectPorts({ preferences: connected }));
+
+  it.each([
+    ['fa', 'en-US', 'fa_IR'],
+    ['hi', 'ar-EG', 'hi_IN'],
+    [null, 'ar-EG', 'ar_SA'],
+    [null, 'de-DE', 'en_US'],
+  ])('stored %j on a %s device: %s', async (stored, device, want) => {
+    storing(async () => stored);
+    const l = await startingLocale(device);
+    expect(`${l.languageCode}_${l.countryCode}`).toBe(want);
+  });
+
+  it("is the device's where the stored language cannot be read", async () => {
+    storing(() => Promise.reject(new Error('no store')));
+    expect(await startingLocale('fa-IR')).toEqual({ languageCode: 'fa', countryCode: 'IR' });
+  });
+
+  it('puts one table in place, the stored language’s, never the device’s first', async () => {
+    storing(async () => 'fa');
+    const read = vi.fn(async (path: string) => ({ Calculate: path }));
+    const tables: TextTable[] = [];
+    const stop = subscribeTextTable(() => tables.push(currentTextTable()));
+    const shown: string[] = [];
+    await startingTextsSettled('en-US', read);
+    await applyStartingLocale('en-US', { read, showLanguage: (tag, dir) => shown.push(`${tag} ${dir}`) });
+    stop();
+    expect(tables).toEqual([await loadTextTable('fa', read)]);
+    expect(shown).toEqual(['fa-IR rtl']);
+    // (the files are read once a process: an earlier test may have read this one)
+    expect(read.mock.calls.filter(([p]) => p !== 'lib/lang/fa.json')).toEqual([]);
+  });
 });

@@ -1,8 +1,11 @@
 // Loads a language's text table from "lib/lang/<code>.json" beside the page and makes it current.
 import { log } from '../services/ports';
 import {
+  getLocale,
   isRightToLeft,
   localeTag,
+  parseLocale,
+  resolveLocale,
   setTextTable,
   supportedLocales,
   type Locale,
@@ -104,9 +107,38 @@ export async function applyLocale(wanted: Locale, env: LocaleEnvironment): Promi
   if (table === null) {
     log(`language file ${code} is late`);
     void loading.then((late) => {
-      if (mine === request) setTextTable(code, late);
+      if (mine === request) setTextTable(late);
     });
   }
-  setTextTable(code, table ?? {});
+  setTextTable(table ?? {});
   env.showLanguage(localeTag(locale), isRightToLeft(locale) ? 'rtl' : 'ltr');
+}
+
+/**
+ * The locale the app starts in: the stored language, else the device's language (`deviceTag`, such as
+ * "fa-IR"); the device's locale where the stored one cannot be read.
+ */
+export async function startingLocale(deviceTag: string): Promise<Locale> {
+  try {
+    return resolveLocale(await getLocale(deviceTag));
+  } catch (e) {
+    log('stored locale failed', e);
+    return resolveLocale(parseLocale(deviceTag));
+  }
+}
+
+/**
+ * Settles once the starting locale's texts have come, or their wait has passed: the shell shows its first
+ * frame (and the screen an address, a reload or a push message opens) in the stored language.
+ */
+export async function startingTextsSettled(deviceTag: string, read: JsonReader): Promise<void> {
+  await textTableWithin(textCodeOf(await startingLocale(deviceTag)), read);
+}
+
+/**
+ * Puts the starting locale in place: one table, the stored language's, before anything is shown in
+ * another language; a file later than its wait applies when it comes.
+ */
+export async function applyStartingLocale(deviceTag: string, env: LocaleEnvironment): Promise<void> {
+  await applyLocale(await startingLocale(deviceTag), env);
 }

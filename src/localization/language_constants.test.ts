@@ -7,11 +7,11 @@ connectPorts({
   preferences: { ...storedValues(), getString: async (key: string) => prefs.get(key) ?? null },
 });
 
-afterEach(() => setTextTable('en', {}));
+afterEach(() => setTextTable({}));
 
 describe('getTranslated', () => {
   it('looks a key up and falls back to the key itself', () => {
-    setTextTable('en', { Calculate: 'Calculate!', constructor: 'c' });
+    setTextTable({ Calculate: 'Calculate!', constructor: 'c' });
     expect(getTranslated('Calculate')).toBe('Calculate!');
     expect(getTranslated('Missing key')).toBe('Missing key');
     expect(getTranslated('toString')).toBe('toString');
@@ -39,12 +39,12 @@ describe('getTranslated', () => {
       'abcdefghijK',
     ],
   ] as const)('fills %j with %j', (template, args, want) => {
-    setTextTable('en', { T: template });
+    setTextTable({ T: template });
     expect(getTranslated('T', args)).toBe(want);
   });
 
   it('leaves a text alone when no arguments are given', () => {
-    setTextTable('en', { T: 'a {0}' });
+    setTextTable({ T: 'a {0}' });
     expect(getTranslated('T', [])).toBe('a {0}');
     expect(getTranslated('T')).toBe('a {0}');
   });

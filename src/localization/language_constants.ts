@@ -4,18 +4,12 @@ import { storedValues } from '../services/ports';
 export type TextTable = Readonly<Record<string, string>>;
 
 let currentTable: TextTable = {};
-let currentLanguage = 'en';
 const listeners = new Set<() => void>();
 
 /** Makes `table` the current language's table and tells the subscribers. */
-export function setTextTable(language: string, table: TextTable): void {
-  currentLanguage = language;
+export function setTextTable(table: TextTable): void {
   currentTable = table;
   for (const l of listeners) l();
-}
-
-export function currentLanguageCode(): string {
-  return currentLanguage;
 }
 
 /** The current table itself (changes identity on every switch). */

@@ -2,7 +2,7 @@
 // @vitest-environment-options { "url": "https://app.example/index.html" }
 import { describe, expect, it } from 'vitest';
 import { attackArticle } from '../../e2e/fixtures/study_content.mjs';
-import { outsideAddress, sanitiseHtml } from './html';
+import { outsideAddress, sandboxedPage, sanitiseHtml, unescapeCss } from './html';
 
 describe('sanitised service HTML', () => {
   it('keeps the article and drops its script, event attribute and script link', () => {
@@ -68,6 +68,41 @@ describe('pictures and links of an article', () => {
   });
 
   it.each([
+    'background: u\\rl(https://elsewhere.example/a.png)',
+    'background: \\75 rl(https://elsewhere.example/a.png)',
+    'background: \\000075rl(https://elsewhere.example/a.png)',
+    'background: \\55\\52\\4c(https://elsewhere.example/a.png)',
+    'background: ur\\\nl(https://elsewhere.example/a.png)',
+    'background: /**/url(https://elsewhere.example/a.png)',
+    'content: "/*"; background: url(https://elsewhere.example/a.png); content: "*/"',
+    'background: image-set("https://elsewhere.example/a.png" 1x)',
+    'background: \\69mage-set("https://elsewhere.example/a.png" 1x)',
+    'background: src("https://elsewhere.example/a.png")',
+    'list-style: image("https://elsewhere.example/a.png")',
+  ])('drops the style %s', (style) => {
+    const out = kept(`<p style='${style}'>x</p>`);
+    expect(out.querySelector('p')?.hasAttribute('style')).toBe(false);
+  });
+
+  it('keeps a style that loads nothing, escapes and all', () => {
+    expect(
+      kept('<p style="color: \\72 ed; margin: 0 /* none */">x</p>').querySelector('p')?.getAttribute('style'),
+    ).toBe('color: \\72 ed; margin: 0 /* none */');
+  });
+
+  it.each([
+    ['u\\rl(', 'url('],
+    ['\\75 rl(', 'url('],
+    ['\\75\r\nrl(', 'url('],
+    ['\\0 x', '\ufffdx'],
+    ['\\110000 x', '\ufffdx'],
+    ['a\\\nb', 'ab'],
+    ['\\"', '"'],
+  ])('%j reads as %j', (escaped, plain) => {
+    expect(unescapeCss(escaped)).toBe(plain);
+  });
+
+  it.each([
     ['#', null],
     ['#part-2', null],
     ['', null],
@@ -79,5 +114,18 @@ describe('pictures and links of an article', () => {
     ['mailto:someone@example.org', 'mailto:someone@example.org'],
   ])('a link to %s opens %s outside the app', (href, opened) => {
     expect(outsideAddress(href)).toBe(opened);
+  });
+});
+
+describe('an article opened outside the app', () => {
+  it('is the text of a sandboxed frame, whole, with nothing of it parsed into the page', () => {
+    const article = attackArticle + '<p title="a &amp; b">"quoted" </iframe><script>x()</script></p>';
+    const page = new DOMParser().parseFromString(sandboxedPage('Plans & <rules>', article), 'text/html');
+    expect(page.title).toBe('Plans & <rules>');
+    const frames = page.querySelectorAll('iframe');
+    expect(frames).toHaveLength(1);
+    expect(frames[0].getAttribute('sandbox')).toBe('');
+    expect(frames[0].getAttribute('srcdoc')).toBe(article);
+    expect(page.querySelectorAll('script, img, a')).toHaveLength(0);
   });
 });

@@ -1,4 +1,5 @@
-import { textOf, type JsonObject } from '../classes/study_json';
+import { recordText } from '../classes/debug_text';
+import { textsOf, type JsonObject } from '../classes/study_json';
 
 /** One quiz question; `answer` is the letter "a" to "d" of the right option. */
 export class Question {
@@ -13,23 +14,11 @@ export class Question {
   ) {}
 
   static fromJson(json: JsonObject): Question {
-    const q = new Question(
-      textOf(json, 'question'),
-      textOf(json, 'img'),
-      textOf(json, 'option1'),
-      textOf(json, 'option2'),
-      textOf(json, 'option3'),
-      textOf(json, 'option4'),
-      textOf(json, 'answer'),
-    );
-    textOf(json, 'type');
-    return q;
+    const keys = ['question', 'img', 'option1', 'option2', 'option3', 'option4', 'answer'] as const;
+    return new Question(...textsOf(json, keys, 'type'));
   }
 
   toString(): string {
-    return (
-      `Question{questionText: ${this.questionText}, image: ${this.image}, option1: ${this.option1}, ` +
-      `option2: ${this.option2}, option3: ${this.option3}, option4: ${this.option4}, answer: ${this.answer}}`
-    );
+    return recordText('Question', this);
   }
 }

@@ -19,7 +19,7 @@ export function ListHowTo({ types }: { types: string }) {
       className="quiz-row"
       onClick={() => void GlobalVariable.navState?.pushPage(() => <QuizTypeListView types={types} />)}
     >
-      <div className="quiz-row-name">{types}</div>
+      <div className="quiz-row-name two-lines">{types}</div>
     </button>
   );
 }

@@ -21,7 +21,7 @@ export function ListHowToLevel({ levels, types }: { levels: string; types: strin
       className="quiz-row"
       onClick={() => void GlobalVariable.navState?.pushPage(() => <LoadQuiz types={types} levels={levels} />)}
     >
-      <div className="quiz-row-name">{levels}</div>
+      <div className="quiz-row-name two-lines">{levels}</div>
     </button>
   );
 }

@@ -1,5 +1,4 @@
 // The parts both quizzes show: the question block, the option buttons, the marks and the end screen.
-import { IonSpinner } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { AppIconView, md } from '../components/app_icon';
 import { debugLog } from '../platform/log';
@@ -8,6 +7,8 @@ import './quiz.css';
 export const GREEN = '#4CAF50';
 export const RED = '#F44336';
 export const PRIMARY = 'var(--app-primary)';
+/** The text on a right or wrong answer's colour. */
+const ANSWER_TEXT = 'rgba(0, 0, 0, 0.87)';
 
 export function QuestionBlock({
   text,
@@ -41,7 +42,12 @@ export function OptionButton({
   fontSize: number;
   onTap: () => void;
 }) {
-  const style: CSSProperties = { background: colour, fontSize };
+  // white reads on the primary fill; the answer colours are light enough to need black
+  const style: CSSProperties = {
+    background: colour,
+    fontSize,
+    ...(colour !== PRIMARY && { color: ANSWER_TEXT }),
+  };
   return (
     <button type="button" className="quiz-option" style={style} onClick={onTap}>
       {text}
@@ -70,17 +76,9 @@ export function Marks({ marks }: { marks: readonly Mark[] }) {
 
 export function EndScreen({ message, score }: { message: string; score: number }) {
   return (
-    <div className="quiz-end">
+    <div className="quiz-end page-message">
       <div className="quiz-end-message">{message}</div>
       <div className="quiz-end-score">{'Score ' + score}</div>
-    </div>
-  );
-}
-
-export function Spinner() {
-  return (
-    <div className="quiz-loading">
-      <IonSpinner name="circular" />
     </div>
   );
 }

@@ -1,5 +1,14 @@
-import type { ScreenRegistry } from './types';
+import type { Family, ScreenRegistry } from './types';
 
-export const boqRoutes: ScreenRegistry = {
-  'Bill Of Quantity': () => import('../screens/boq_document'),
+export const boqFamily: Family = {
+  routes: [
+    {
+      name: 'Bill Of Quantity',
+      screen: 'BoqDocument',
+      load: () => import('../screens/boq_document'),
+      search: true,
+    },
+  ],
 };
+
+export const boqRoutes: ScreenRegistry = Object.fromEntries(boqFamily.routes.map((r) => [r.name, r.load]));

@@ -1,5 +1,17 @@
-// The app's route names in resolution order and the names search offers, in their order, held
-// once: what the derived tables are compared with.
+// The app's route names in resolution order, the names search offers and the home tabs' tiles, in
+// their orders, held once: what the derived tables are compared with. A screen added since is not
+// listed; the tables hold these in this order, and what else they hold comes from a definition.
+
+/** The items of `derived` whose key `expected` lists, in the derived order: equal to the listed
+ * items when the derived list holds all of them in the expected order. */
+export function listedIn<T>(
+  derived: readonly T[],
+  expected: readonly unknown[],
+  key: (item: T) => unknown = (item) => item,
+): T[] {
+  const listed = new Set(expected);
+  return derived.filter((item) => listed.has(key(item)));
+}
 
 /** Every route name with the view it builds (and, for a metal shape, its picture). */
 export const expectedRoutes: readonly (readonly [name: string, screen: string, image?: string])[] = [
@@ -292,4 +304,73 @@ export const expectedSearch: readonly string[] = [
   'Resistance Converter',
   'Current Converter',
   'Voltage Converter',
+];
+
+/** The tiles of the "Quantity" tab, in grid order: the routes they open. */
+export const expectedQuantityTiles: readonly string[] = [
+  'Construction Cost',
+  'Steel Quantities',
+  'Concrete',
+  'Brick Work',
+  'AAC/CLC Block',
+  'Flooring',
+  'Plaster',
+  'Gypsum / POP Plaster',
+  'Paint',
+  'Water Tank Capacity',
+  'Diagonal',
+  'Excavation',
+  'Asphalt',
+  'Anti Termite',
+  'AC Capacity',
+  'Swimming Pool',
+  'Solar (Electric)',
+  'Solar Water Heater',
+  'Plywood Sheet',
+  'Paver Calculator',
+  'Plum Concrete',
+  'Rain Water Harvesting',
+  'Waterproofing',
+  'Shuttering',
+  'Tile Grout',
+  'Material Weights',
+  'Metal Calculator',
+  'Bill Of Quantity',
+];
+
+/** The labels of the "Converter" tab's tiles in English, in grid order. */
+export const expectedConverterLabels: readonly string[] = [
+  'Length',
+  'Weight',
+  'Area',
+  'Volume',
+  'Temperature',
+  'Pressure',
+  'Time',
+  'Speed',
+  'Fuel',
+  'Angle',
+  'Force',
+  'Power',
+  'Digital',
+  'Frequency',
+  'Gauge',
+  'Fraction To Decimal',
+  'Density',
+  'Number To Word',
+  'Resistance',
+  'Current',
+  'Voltage',
+  'Luminance',
+  'Radiation',
+  'Flow',
+  'Torque',
+  'Surface Tension',
+  'Resolution',
+  'Permeability',
+  'Inertia',
+  'Magnet',
+  'Viscosity',
+  'Heat',
+  'Illumination',
 ];

@@ -1,6 +1,6 @@
-// The order of the route table and of the search list, where no family's definitions imply it:
-// a name stands for a family's route, a span for a family's routes in the family's order, and an
-// entry for a route whose view lives outside the family folders.
+// The order of the route table and of the search list: each names a family's route, or a span, a
+// family's routes in the family's order that the list does not name itself; and an entry for a
+// route of the shell, whose view lives outside the families.
 import type { RouteEntry } from './types';
 
 export interface Span {
@@ -10,8 +10,6 @@ export type OrderItem = string | Span | RouteEntry;
 
 const span = (key: string): Span => ({ span: key });
 const route = (name: string, screen: string): RouteEntry => ({ name, screen });
-/** Formula calculators: each is the generic formula page for its catalogue entry. */
-const formula = (...names: string[]): RouteEntry[] => names.map((name) => route(name, 'GenericPage'));
 
 /** Every route, in the order names are compared. */
 export const routeOrder: readonly OrderItem[] = [
@@ -29,44 +27,47 @@ export const routeOrder: readonly OrderItem[] = [
   span('Beam'),
   span('Slab'),
   span('Concrete'),
-  ...formula('Brick Work', 'AAC/CLC Block', 'Flooring'),
+  'Brick Work',
+  'AAC/CLC Block',
+  'Flooring',
   'Plaster',
   'Gypsum / POP Plaster',
   'Paint',
-  route('Water Tank Capacity', 'WaterTankViewBuilder'),
-  ...formula('Rectangular Water Tank', 'Cylindrical Water Tank', 'Diagonal'),
-  route('Excavation', 'ExcavationViewBuilder'),
-  ...formula('Vertical Excavation', 'Slope Excavation', 'Asphalt', 'Anti Termite', 'AC Capacity'),
+  'Water Tank Capacity',
+  'Rectangular Water Tank',
+  'Cylindrical Water Tank',
+  'Diagonal',
+  'Excavation',
+  'Vertical Excavation',
+  'Slope Excavation',
+  'Asphalt',
+  'Anti Termite',
+  'AC Capacity',
   'Material Weights',
-  ...formula(
-    'Solar (Electric)',
-    'Solar Water Heater',
-    'Plywood Sheet',
-    'Paver Calculator',
-    'Plum Concrete',
-    'Rain Water Harvesting',
-    'Waterproofing',
-  ),
-  route('Swimming Pool', 'SwimmingPoolViewBuilder'),
-  ...formula(
-    'Rectangular Swimming Pool',
-    'Circular Swimming Pool',
-    'Oval Swimming Pool',
-    'Roman Swimming Pool',
-    'Grecian Swimming Pool',
-    'L Shape Swimming Pool',
-    'Tile Grout',
-  ),
-  route('Shuttering', 'ShutteringViewBuilder'),
-  ...formula(
-    'Shuttering Column',
-    'Shuttering Footing',
-    'Shuttering Beam',
-    'Shuttering Slab',
-    'Shuttering Thumb Rule',
-  ),
+  'Solar (Electric)',
+  'Solar Water Heater',
+  'Plywood Sheet',
+  'Paver Calculator',
+  'Plum Concrete',
+  'Rain Water Harvesting',
+  'Waterproofing',
+  'Swimming Pool',
+  'Rectangular Swimming Pool',
+  'Circular Swimming Pool',
+  'Oval Swimming Pool',
+  'Roman Swimming Pool',
+  'Grecian Swimming Pool',
+  'L Shape Swimming Pool',
+  'Tile Grout',
+  'Shuttering',
+  'Shuttering Column',
+  'Shuttering Footing',
+  'Shuttering Beam',
+  'Shuttering Slab',
+  'Shuttering Thumb Rule',
+  span('Formula'),
   span('Metal'),
-  route('Bill Of Quantity', 'BoqDocument'),
+  'Bill Of Quantity',
   span('Area'),
   span('Volume'),
   span('Converter'),
@@ -74,21 +75,17 @@ export const routeOrder: readonly OrderItem[] = [
 ];
 
 /**
- * The names that search and the favourites editor offer, in their order; a span stands for those
- * of its routes that the family marks as offered.
+ * The names that search and the favourites editor offer, in their order: each a route its family
+ * marks as offered, or a span, those of the span's marked routes that the list does not name.
  */
 export const searchOrder: readonly (string | Span)[] = [
   'Construction Cost',
   'Reinforcement Weight',
-  'Footing Type 1',
-  'Column Type 1',
-  'Column Type 2',
-  'Beam Type 1',
-  'Beam Type 2',
-  'Slab Type 1',
-  'Concrete By Volume',
-  'Concrete Of Rectangular Shape',
-  'Concrete Of Circular Column',
+  span('Footing'),
+  span('Column'),
+  span('Beam'),
+  span('Slab'),
+  span('Concrete'),
   'Brick Work',
   'AAC/CLC Block',
   'Flooring',
@@ -116,6 +113,7 @@ export const searchOrder: readonly (string | Span)[] = [
   'Shuttering Footing',
   'Shuttering Beam',
   'Shuttering',
+  span('Formula'),
   'Material Weights',
   span('Metal'),
   'Bill Of Quantity',

@@ -13,22 +13,38 @@ function familyRoute(name: string): FamilyRoute {
   return found;
 }
 
-const spanOf = (key: string): FamilyRoute[] => familyEntries.filter((r) => r.span === key);
 const isSpan = (item: object): item is Span => 'span' in item;
 const entry = ({ name, screen, image }: RouteEntry): RouteEntry =>
   image === undefined ? { name, screen } : { name, screen, image };
 
+/** The names a list gives itself. */
+const namedIn = (list: readonly (string | object)[]): ReadonlySet<string> =>
+  new Set(list.filter((item) => typeof item === 'string'));
+
+/** A span's routes in their family's order, less those the list names itself. */
+const spanOf = (key: string, named: ReadonlySet<string>): FamilyRoute[] =>
+  familyEntries.filter((r) => r.span === key && !named.has(r.name));
+
+const routeNamed = namedIn(routeOrder);
+
 /** Every route, in the order names are compared; the first equal name wins. */
 export const routeTable: readonly RouteEntry[] = routeOrder.flatMap((item) => {
   if (typeof item === 'string') return [entry(familyRoute(item))];
-  return isSpan(item) ? spanOf(item.span).map(entry) : [item];
+  return isSpan(item) ? spanOf(item.span, routeNamed).map(entry) : [item];
 });
+
+const searchNamed = namedIn(searchOrder);
+
+function offered(name: string): string {
+  if (!familyRoute(name).search) throw new Error(`search names "${name}", which its family does not offer`);
+  return name;
+}
 
 /** The names that search and the favourites editor offer, in their order. */
 export const favWidgets: readonly string[] = searchOrder.flatMap((item) =>
   typeof item === 'string'
-    ? [item]
-    : spanOf(item.span)
+    ? [offered(item)]
+    : spanOf(item.span, searchNamed)
         .filter((r) => r.search)
         .map((r) => r.name),
 );

@@ -1,8 +1,9 @@
 // The scientific calculator: the input box with the mode panel over its foot, and the main keypad.
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { followShown } from '../platform/dom';
 import { debugLog } from '../platform/log';
 import { appOrigin } from '../platform/frame_channel';
-import { setTransparentStatusBar } from '../platform/status_bar';
+import { holdTransparentStatusBar } from '../platform/status_bar';
 import { Server } from './backend/page_host';
 import { CalculatorRoot } from './calculator_state';
 import { MathKeyBoard } from './keypads';
@@ -14,15 +15,40 @@ import '@fontsource/tinos/greek-400.css';
 import './calculator.css';
 import { AppHeader } from '../components/page_frame';
 
+/**
+ * The status bar is transparent over the calculator while it is the shown page; covered, left or closed,
+ * the bar is put back as it was.
+ */
+function useTransparentStatusBar(page: RefObject<HTMLElement | null>) {
+  useEffect(() => {
+    const el = page.current;
+    if (!el) return;
+    let release: (() => void) | null = null;
+    const stop = followShown(el, (shown) => {
+      if (shown) release ??= holdTransparentStatusBar();
+      else {
+        release?.();
+        release = null;
+      }
+    });
+    return () => {
+      stop();
+      release?.();
+    };
+  }, [page]);
+}
+
 export function CalculatorHomePage({ pushed }: { pushed: boolean }) {
   const server = useMemo(() => new Server(appOrigin(), debugLog), []);
+  const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
     server.start().catch((e: unknown) => debugLog('Error: ', e));
     return () => void server.close();
   }, [server]);
+  useTransparentStatusBar(page);
   return (
-    <div className={pushed ? 'calc-page' : 'calc-page calc-in-home'}>
-      <AppHeader title="Scientific Calculator" back={pushed} />
+    <div ref={page} className={pushed ? 'calc-page inset-bottom' : 'calc-page calc-in-home'}>
+      <AppHeader title="Scientific Calculator" back={pushed} atTop={pushed} />
       <div className="calc-area" dir="ltr">
         <MathBox />
         <SlidComponent />
@@ -36,9 +62,6 @@ export function CalculatorHomePage({ pushed }: { pushed: boolean }) {
 
 /** The calculator's root: its own shared objects, then the screen. */
 export function MyCalculator({ pushed = false }: { pushed?: boolean }) {
-  useEffect(() => {
-    setTransparentStatusBar().catch(() => undefined);
-  }, []);
   return (
     <CalculatorRoot>
       <CalculatorHomePage pushed={pushed} />

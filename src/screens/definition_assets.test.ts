@@ -13,7 +13,7 @@ import { concreteDefinitions, concreteTiles } from './concrete/concrete_definiti
 import { footingTypes } from './footings/footing_definitions';
 import { slabTypes } from './slabs/slab_definitions';
 import { resultRows } from './volumes/volume_compute';
-import { volumeDefinitions } from './volumes/volume_definitions';
+import { volumeDefinitions } from './volumes/volume_order';
 
 const missingFiles = (paths: readonly string[]) =>
   [...new Set(paths)].filter((p) => !existsSync(join(process.cwd(), 'public', p)));

@@ -13,7 +13,9 @@ import { debugLog } from '../platform/log';
 import { shareAndShow } from '../components/share_outcome';
 import { linkSettings } from './link_settings';
 import { homeBody } from './home_body';
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import { openLayer } from '../navigation/back_intercept';
+import { layerHistory } from '../platform/page_history';
 import { retryLazy } from '../components/retry_lazy';
 import { TitledPage } from '../components/page_frame';
 
@@ -55,8 +57,44 @@ function pushTitled(titleKey: string, body: () => ReactElement) {
   ));
 }
 
+/**
+ * While the drawer is open, the browser's back (and a phone browser's back gesture) closes it instead of
+ * leaving the app; the drawer may mount while it opens (it loads on its first opening).
+ */
+function useBackClosesDrawer(inside: RefObject<HTMLElement | null>) {
+  useEffect(() => {
+    const menu = inside.current?.closest('ion-menu');
+    if (!menu) return;
+    let closed: (() => void) | null = null;
+    const opening = () => {
+      closed ??= openLayer(layerHistory.get(), () => {
+        closed = null;
+        // a drawer still opening refuses to close: it closes once it is open
+        void menu.close().then((done) => {
+          if (!done && menu.classList.contains('show-menu'))
+            menu.addEventListener('ionDidOpen', () => void menu.close(), { once: true });
+        });
+      });
+    };
+    const closing = () => {
+      closed?.();
+      closed = null;
+    };
+    if (menu.classList.contains('show-menu')) opening();
+    menu.addEventListener('ionWillOpen', opening);
+    menu.addEventListener('ionWillClose', closing);
+    return () => {
+      menu.removeEventListener('ionWillOpen', opening);
+      menu.removeEventListener('ionWillClose', closing);
+      closing();
+    };
+  }, [inside]);
+}
+
 export function AppDrawer() {
   const t = useTranslation();
+  const root = useRef<HTMLIonContentElement>(null);
+  useBackClosesDrawer(root);
   const entries = [
     {
       key: 'Quantity Calculator',
@@ -114,7 +152,7 @@ export function AppDrawer() {
     { key: 'Privacy Policy', icon: md('lock'), tap: () => void openLink(linkSettings.privacyPolicy) },
   ];
   return (
-    <IonContent>
+    <IonContent ref={root}>
       <div className="drawer-header">
         <img src="images/applogo.png" width={70} height={70} alt="" />
         <div className="drawer-app-name">{t('Tramontel')}</div>

@@ -1,12 +1,10 @@
 // The root home page: the inner shell with the home navigator, the chosen theme and the chosen language.
 import { useEffect, useState } from 'react';
 import {
-  applyLocale,
-  textCodeOf,
-  textTableWithin,
+  applyStartingLocale,
+  startingTextsSettled,
   type LocaleEnvironment,
 } from '../localization/demo_localization';
-import { getLocale, parseLocale, resolveLocale } from '../localization/language_constants';
 import { useTranslation } from '../localization/use_translation';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { readAppJson } from '../platform/app_files';
@@ -22,12 +20,11 @@ let started = false;
 const page: LocaleEnvironment = { read: readAppJson, showLanguage: setDocumentLanguage };
 
 /**
- * The first language's texts, asked for while the splash shows; settles once they have come or their wait
- * has passed, so that the home page then shows at once.
+ * The stored language's texts (else the device's), asked for while the splash shows; settles once they have
+ * come or their wait has passed, so that the home page then shows at once.
  */
 export function firstTextsSettled(): Promise<void> {
-  const code = textCodeOf(resolveLocale(parseLocale(deviceLanguage())));
-  return textTableWithin(code, readAppJson).then(() => undefined);
+  return startingTextsSettled(deviceLanguage(), readAppJson);
 }
 
 /** Start-up work of the home page, once per process. Resolves when the first language table is in place. */
@@ -40,17 +37,11 @@ function startHomePage(): Promise<void> {
   loadStoredTheme().catch((e: unknown) => debugLog('theme read failed', e));
   ThemeClass.getTheme();
 
-  // The first frames use the device's locale; then the stored language (or the device's language) applies.
-  const first = applyLocale(resolveLocale(parseLocale(deviceLanguage())), page).catch((e: unknown) =>
-    debugLog('device locale failed', e),
+  // The stored language (or the device's) is in place before the first frame, so that no screen, the one
+  // an address, a reload or a push message opens included, is first drawn in another language.
+  return applyStartingLocale(deviceLanguage(), page).catch((e: unknown) =>
+    debugLog('starting locale failed', e),
   );
-  getLocale(deviceLanguage())
-    .then(async (stored) => {
-      await first;
-      await applyLocale(resolveLocale(stored), page);
-    })
-    .catch((e: unknown) => debugLog('stored locale failed', e));
-  return first;
 }
 
 export function HomePage() {

@@ -56,7 +56,7 @@ export function SearchBar({ names }: { names: readonly string[] }) {
             ))}
           </div>
         ) : (
-          <div className="search-empty">
+          <div className="search-empty page-message">
             <AppIconView icon={md('search_off')} size={160} />
             <p>{t('No results found,\nPlease try different keyword')}</p>
           </div>

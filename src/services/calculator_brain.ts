@@ -108,7 +108,8 @@ const curtailLength: CurtailBars['base'] = (v) => v.CL;
 const twoCurtailLengths: CurtailBars['base'] = (v) => 2 * v.CL;
 const endSupport: CurtailBars['base'] = (v) => v.ES + 300;
 
-const BEAM_TYPES: readonly BeamType[] = [
+/** The beam types in order: row k is `calculateBeamType<k>`. */
+const BEAM_TYPES = [
   { top: 0.002, bottom: 0.002, stirrupX: 2 },
   { top: 0.002, bottom: 0.003, stirrupX: 2 },
   { top: 0.003, bottom: 0.003, stirrupX: 2 },
@@ -124,7 +125,7 @@ const BEAM_TYPES: readonly BeamType[] = [
   { top: 0.002, bottom: 0.003, stirrupX: 2, curtail: { reads: ['ES'], base: endSupport, factor: 0.001 } },
   { top: 0.003, bottom: 0.003, stirrupX: 2, curtail: { reads: ['ES'], base: endSupport, factor: 0.002 } },
   { top: 0.004, bottom: 0.004, stirrupX: 0.7 },
-];
+] as const satisfies readonly BeamType[];
 
 const BEAM_READS: readonly InputName[] = ['X', 'Y', 'L', 'D1', 'D2', 'R', 'S', 'N'];
 
@@ -157,7 +158,8 @@ const roundColumn = (bars: number): ColumnType => ({
   ties: [['R', ring]],
 });
 
-const COLUMN_TYPES: readonly ColumnType[] = [
+/** The column types in order: row k is `calculateColumnType<k>`. */
+const COLUMN_TYPES = [
   { bars: [[4, 'D']], ties: [['R', outerStirrup]] },
   {
     bars: [
@@ -230,7 +232,7 @@ const COLUMN_TYPES: readonly ColumnType[] = [
   roundColumn(8),
   roundColumn(10),
   roundColumn(12),
-];
+] as const satisfies readonly ColumnType[];
 
 // ---- Footings and slabs ---------------------------------------------------------------------------
 
@@ -246,10 +248,14 @@ const FOOTING_GROUPS = [
   ['D4', 'S4', 'Y'],
 ] as const;
 
+/** The footing types in order, each the number of its bar groups: row k is `calculateFootingType<k>`. */
+const FOOTING_TYPES = [2, 4] as const;
+
 /** A slab's two bar groups: the span the bars run along and the length added to it, in m. */
 type SlabType = readonly [readonly ['L1' | 'L2', number], readonly ['L1' | 'L2', number]];
 
-const SLAB_TYPES: readonly SlabType[] = [
+/** The slab types in order: row k is `calculateSlabType<k>`. */
+const SLAB_TYPES = [
   [
     ['L2', 0.4],
     ['L1', 0.4],
@@ -262,7 +268,7 @@ const SLAB_TYPES: readonly SlabType[] = [
     ['L1', 0.8],
     ['L2', 0.8],
   ],
-];
+] as const satisfies readonly SlabType[];
 
 const SLAB_BARS = [
   ['d1', 'S1'],
@@ -277,36 +283,37 @@ interface Shape {
   readonly volume: (v: Inputs) => number;
 }
 
+/** The concrete shapes, each under the name of its operation. */
 const SHAPES = {
-  rectangular: {
+  calculateConcrete: {
     reads: ['length', 'breadth', 'depth', 'noOfColumn'],
     volume: (v) => v.length * v.breadth * v.depth * v.noOfColumn,
   },
-  circular: {
+  calculateConcreteCircular: {
     reads: ['radius', 'height', 'noOfColumn'],
     volume: (v) => Math.PI * sq(v.radius) * v.height * v.noOfColumn,
   },
-  tube: {
+  calculateTubeConcrete: {
     reads: ['A', 'B', 'C'],
     volume: (v) => sq(0.5 * v.A) * Math.PI * v.C - sq(0.5 * v.B) * Math.PI * v.C,
   },
-  staircase: {
+  calculateStaircaseConcrete: {
     reads: ['A', 'B', 'C', 'D', 'E', 'F', 'noOfSteps'],
     volume: (v) =>
       v.A * v.E * v.F +
       0.5 * v.B * v.C * v.A * v.noOfSteps +
       v.D * v.A * Math.sqrt(sq(v.B) + sq(v.C)) * v.noOfSteps,
   },
-  shearWall: {
+  calculateShearWallConcrete: {
     reads: ['A', 'B', 'C', 'D', 'E', 'F', 'noOfSteps'],
     volume: (v) =>
       v.B * v.A * v.noOfSteps + v.C * v.D * v.noOfSteps + 0.5 * v.D * v.noOfSteps * (v.A - v.E - v.F - v.C),
   },
-  gutter: {
+  calculateGutterConcrete: {
     reads: ['A', 'B', 'C', 'D'],
     volume: (v) => v.B * v.A * v.D - Math.PI * sq((v.A - 2 * v.C) * 0.5) * v.B,
   },
-  curbStone: {
+  calculateCubeStoneConcrete: {
     reads: ['A', 'B', 'C', 'D', 'E'],
     volume: (v) => v.B * v.A * v.C - 0.5 * (v.B - v.E) * (v.A - v.D) * v.C,
   },
@@ -358,9 +365,23 @@ const allowances = (v: Inputs): number => 1 + v.wastage / 100 + v.sandBulkage / 
 /** Mass of one metre of bar, kg. */
 const perMetre = (v: Inputs): number => sq(v.diameter) / BAR_DIVISOR;
 
-// The inputs are fields of the engine, declared by this interface and copied in by the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface CalculatorBrain extends BrainInputs {}
+/** One operation per row of `T`, named `P` and the row's number from 1 ("calculateBeamType1" …). */
+type Numbered<P extends string, T extends readonly unknown[]> = {
+  readonly [
+    K in keyof [unknown, ...T] as K extends `${number}` ? (K extends '0' ? never : `${P}${K}`) : never
+  ]: () => string[];
+};
+
+/** The operations made from the tables: a new row is a new operation. */
+type TableOperations = Numbered<'calculateBeamType', typeof BEAM_TYPES> &
+  Numbered<'calculateColumnType', typeof COLUMN_TYPES> &
+  Numbered<'calculateFootingType', typeof FOOTING_TYPES> &
+  Numbered<'calculateSlabType', typeof SLAB_TYPES> & { readonly [K in keyof typeof SHAPES]: () => string[] };
+
+// The inputs are fields of the engine, declared by this interface and copied in by the constructor;
+// the table operations are made on the prototype below.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface CalculatorBrain extends BrainInputs, TableOperations {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class CalculatorBrain {
@@ -456,111 +477,27 @@ export class CalculatorBrain {
     return quantities.map(text3);
   }
 
-  calculateBeamType1(): string[] {
-    return this.beam(BEAM_TYPES[0]);
-  }
-  calculateBeamType2(): string[] {
-    return this.beam(BEAM_TYPES[1]);
-  }
-  calculateBeamType3(): string[] {
-    return this.beam(BEAM_TYPES[2]);
-  }
-  calculateBeamType4(): string[] {
-    return this.beam(BEAM_TYPES[3]);
-  }
-  calculateBeamType5(): string[] {
-    return this.beam(BEAM_TYPES[4]);
-  }
-  calculateBeamType6(): string[] {
-    return this.beam(BEAM_TYPES[5]);
-  }
-  calculateBeamType7(): string[] {
-    return this.beam(BEAM_TYPES[6]);
-  }
-  calculateBeamType8(): string[] {
-    return this.beam(BEAM_TYPES[7]);
-  }
-  calculateBeamType9(): string[] {
-    return this.beam(BEAM_TYPES[8]);
-  }
-  calculateBeamType10(): string[] {
-    return this.beam(BEAM_TYPES[9]);
+  static {
+    const define = <T>(name: string, row: T, run: (brain: CalculatorBrain, row: T) => string[]) =>
+      Object.defineProperty(CalculatorBrain.prototype, name, {
+        value(this: CalculatorBrain) {
+          return run(this, row);
+        },
+        configurable: true,
+        writable: true,
+      });
+    const numbered = <T>(
+      prefix: string,
+      rows: readonly T[],
+      run: (brain: CalculatorBrain, row: T) => string[],
+    ) => rows.forEach((row, k) => define(`${prefix}${k + 1}`, row, run));
+    numbered('calculateBeamType', BEAM_TYPES, (b, type) => b.beam(type));
+    numbered('calculateColumnType', COLUMN_TYPES, (b, type) => b.column(type));
+    numbered('calculateFootingType', FOOTING_TYPES, (b, groups) => b.footing(groups));
+    numbered('calculateSlabType', SLAB_TYPES, (b, type) => b.slab(type));
+    for (const [name, shape] of Object.entries(SHAPES)) define<Shape>(name, shape, (b, s) => b.mix(s));
   }
 
-  calculateColumnType1(): string[] {
-    return this.column(COLUMN_TYPES[0]);
-  }
-  calculateColumnType2(): string[] {
-    return this.column(COLUMN_TYPES[1]);
-  }
-  calculateColumnType3(): string[] {
-    return this.column(COLUMN_TYPES[2]);
-  }
-  calculateColumnType4(): string[] {
-    return this.column(COLUMN_TYPES[3]);
-  }
-  calculateColumnType5(): string[] {
-    return this.column(COLUMN_TYPES[4]);
-  }
-  calculateColumnType6(): string[] {
-    return this.column(COLUMN_TYPES[5]);
-  }
-  calculateColumnType7(): string[] {
-    return this.column(COLUMN_TYPES[6]);
-  }
-  calculateColumnType8(): string[] {
-    return this.column(COLUMN_TYPES[7]);
-  }
-  calculateColumnType9(): string[] {
-    return this.column(COLUMN_TYPES[8]);
-  }
-  calculateColumnType10(): string[] {
-    return this.column(COLUMN_TYPES[9]);
-  }
-  calculateColumnType11(): string[] {
-    return this.column(COLUMN_TYPES[10]);
-  }
-  calculateColumnType12(): string[] {
-    return this.column(COLUMN_TYPES[11]);
-  }
-
-  calculateFootingType1(): string[] {
-    return this.footing(2);
-  }
-  calculateFootingType2(): string[] {
-    return this.footing(4);
-  }
-  calculateSlabType1(): string[] {
-    return this.slab(SLAB_TYPES[0]);
-  }
-  calculateSlabType2(): string[] {
-    return this.slab(SLAB_TYPES[1]);
-  }
-  calculateSlabType3(): string[] {
-    return this.slab(SLAB_TYPES[2]);
-  }
-
-  calculateConcrete(): string[] {
-    return this.mix(SHAPES.rectangular);
-  }
-  calculateConcreteCircular(): string[] {
-    return this.mix(SHAPES.circular);
-  }
-  calculateTubeConcrete(): string[] {
-    return this.mix(SHAPES.tube);
-  }
-  calculateStaircaseConcrete(): string[] {
-    return this.mix(SHAPES.staircase);
-  }
-  calculateShearWallConcrete(): string[] {
-    return this.mix(SHAPES.shearWall);
-  }
-  calculateGutterConcrete(): string[] {
-    return this.mix(SHAPES.gutter);
-  }
-  calculateCubeStoneConcrete(): string[] {
-    return this.mix(SHAPES.curbStone);
-  }
   /** The mix of a dry volume given directly; writes no field. */
   calculateConcreteByVolume(): string[] {
     const v = this.take(['concretVolume', ...MIX_READS]);

@@ -66,10 +66,50 @@ describe('parseDecimal', () => {
     ['1e3', 1000],
   ])('accepts %j', (t, want) => expect(parseDecimal(t)).toBe(want));
 
-  it.each(['', ' ', '1,5', '0x10', '2+3', 'abc', '1.2.3', 'Infinity', 'NaN', '--1', '1e', '١٢'])(
+  it.each(['', ' ', '1,5', '0x10', '2+3', 'abc', '1.2.3', 'Infinity', 'NaN', '--1', '1e'])(
     'refuses %j',
     (t) => expect(parseDecimal(t)).toBeNull(),
   );
+
+  // Persian (U+06F0–U+06F9) and Arabic-Indic (U+0660–U+0669) digits read as ASCII digits, the
+  // Arabic decimal separator (U+066B) as "."; everything else is read as before.
+  it.each([
+    ['۳۰۰', 300],
+    ['٣٠٠', 300],
+    ['۰۱۲۳۴۵۶۷۸۹', 123456789],
+    ['٠١٢٣٤٥٦٧٨٩', 123456789],
+    ['۱٫۲', 1.2],
+    ['١٫٢', 1.2],
+    ['1٫2', 1.2],
+    ['۱.۲', 1.2],
+    ['٫۵', 0.5],
+    ['۵٫', 5],
+    [' ۱۶ ', 16],
+    ['\u00a0۸\u00a0', 8],
+    ['-۴۰', -40],
+    ['+٤٠', 40],
+    ['۱e۳', 1000],
+    ['۱E-۲', 0.01],
+    ['۱۲3', 123], // scripts mixed digit by digit: each digit mapped, nothing more
+    ['٠٫٠', 0],
+  ])('accepts %j', (t, want) => expect(parseDecimal(t)).toBe(want));
+
+  it.each([
+    '۱,۵', // a comma is no decimal point in any script
+    '۱٬۵', // the Arabic thousands separator (U+066C) is not mapped
+    '۱،۵', // nor the Arabic comma (U+060C)
+    '۱٫۲٫۳',
+    '٫',
+    '۰x۱۰',
+    '۲+۳',
+    '۱ ۲',
+    '۱e',
+    '١e٤٠٠', // too large: refused as '1e400' is
+    '١٢ mm',
+    '\u06f1\u200f', // a direction mark is no blank
+    '𝟏', // other digit blocks are not mapped
+    '१२', // nor Devanagari digits
+  ])('refuses %j', (t) => expect(parseDecimal(t)).toBeNull());
 
   it.each([
     ['NaN', NaN],
@@ -77,6 +117,8 @@ describe('parseDecimal', () => {
     ['+Infinity', Infinity],
     ['1e999', Infinity],
     ['-.5e1', -5],
+    ['۱e۹۹۹', Infinity],
+    ['-٫۵', -0.5],
   ])('with nonFinite, accepts %j', (t, want) => expect(parseDecimal(t, { nonFinite: true })).toBe(want));
 
   it.each(['', '+', '.', 'nan', 'infinity', 'Inf', '1,5', '- 1', 'NaN1', '0x10'])(
@@ -88,6 +130,7 @@ describe('parseDecimal', () => {
     expect(parseAll({ a: '1', b: '2.5' })).toEqual({ a: 1, b: 2.5 });
     expect(parseAll({ a: '1', b: '1,5' })).toBeNull();
     expect(parseAll({ a: undefined })).toBeNull();
+    expect(parseAll({ a: '۳۰۰', b: '۱٫۲' })).toEqual({ a: 300, b: 1.2 });
   });
 });
 
@@ -103,6 +146,8 @@ describe('feetInchToMetres', () => {
     ['1e400', '', null],
     [' ', '', null],
     ['1,5', '', null],
+    ['۵', '٥', 5 * 0.3048 + 5 * 0.0254],
+    ['۱٫۵', '', 1.5 * 0.3048],
   ])('%j ft %j in → %s', (feet, inch, want) => expect(feetInchToMetres(feet, inch)).toBe(want));
 
   it('reads a part never typed as 0', () => expect(feetInchToMetres(undefined, '12')).toBe(12 * 0.0254));

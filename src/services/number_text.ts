@@ -19,6 +19,25 @@ export function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
+/**
+ * The digits a phone keyboard may type besides the ASCII ones: Arabic-Indic (U+0660–U+0669) and
+ * Persian (U+06F0–U+06F9), as a character-class body. The Arabic decimal separator (U+066B) is
+ * their decimal point.
+ */
+export const DIGIT_CLASS = '0-9\u0660-\u0669\u06F0-\u06F9';
+export const POINT_CLASS = '.\u066B';
+
+const OTHER_DIGIT = /[\u0660-\u0669\u06F0-\u06F9\u066B]/g;
+
+/** Persian and Arabic-Indic digits as ASCII digits and U+066B as "."; every other character kept. */
+function asciiDigits(text: string): string {
+  return text.replace(OTHER_DIGIT, (c) => {
+    const code = c.charCodeAt(0);
+    if (code === 0x066b) return '.';
+    return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
+  });
+}
+
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const NON_FINITE = /^[+-]?(NaN|Infinity)$/;
 
@@ -32,11 +51,13 @@ export interface ParseOptions {
 
 /**
  * Strict decimal parse: surrounding blanks are ignored, anything else that is not a plain
- * decimal number ("", " ", "1,5", "0x10", "2+3", "Infinity") gives null.
+ * decimal number ("", " ", "1,5", "0x10", "2+3", "Infinity") gives null. Persian and Arabic-Indic
+ * digits read as the ASCII ones and the Arabic decimal separator as "." ("۱٫۲" is 1.2), here only:
+ * every number typed into a field becomes a value through this parse.
  */
 export function parseDecimal(text: string | null | undefined, options: ParseOptions = {}): number | null {
   if (text == null) return null;
-  const t = text.trim();
+  const t = asciiDigits(text).trim();
   if (options.nonFinite) {
     if (NON_FINITE.test(t)) return Number(t);
     return DECIMAL.test(t) ? Number(t) : null;

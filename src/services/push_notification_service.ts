@@ -40,9 +40,6 @@ const pushTable: ReadonlyMap<string, PushTarget> = new Map<string, PushTarget>([
   ['material weights', { kind: 'route', route: 'Material Weights' }],
 ]);
 
-/** The accepted "navigateTo" keys, in table order. */
-export const pushKeys: readonly string[] = [...pushTable.keys()];
-
 /** The screen a push key opens (exact text), or null for any other key. */
 export function getRoutes(key: string): PushTarget | null {
   return pushTable.get(key) ?? null;

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
+  ARTICLE_MAX_CHARS,
+  ARTICLE_MAX_ELEMENTS,
+  articleTooLarge,
   fitsExtension,
   contentTypeOf,
   fileNameOf,
@@ -207,5 +210,20 @@ describe('a downloaded file fits its extension', () => {
   it('an extension that names an object property has no content type of its own', () => {
     expect(contentTypeOf('downloads/ab/x.__proto__')).toBe('application/octet-stream');
     expect(contentTypeOf('downloads/ab/x.constructor')).toBe('application/octet-stream');
+  });
+});
+
+describe('an article too large to show', () => {
+  const elements = (n: number) => '<p>x</p>'.repeat(n);
+  it.each([
+    ['no elements', '', false],
+    ['as many elements as allowed', elements(ARTICLE_MAX_ELEMENTS), false],
+    ['one element more', elements(ARTICLE_MAX_ELEMENTS + 1), true],
+    ['one nested element more', '<div>'.repeat(ARTICLE_MAX_ELEMENTS + 1), true],
+    ['as many characters as allowed', 'x'.repeat(ARTICLE_MAX_CHARS), false],
+    ['one character more', 'x'.repeat(ARTICLE_MAX_CHARS + 1), true],
+    ['a text full of "<" signs', '< 1 <= 2 <3 '.repeat(40_000), false],
+  ])('%s', (_, html, large) => {
+    expect(articleTooLarge(html)).toBe(large);
   });
 });

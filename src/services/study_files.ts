@@ -179,3 +179,19 @@ export function fitsExtension(path: string, head: Uint8Array): boolean {
     if (start.every((b, i) => head[at + i] === b)) return true;
   return false;
 }
+
+/**
+ * Past these an article takes a mid-range phone (4× slowed Chromium) more than about a second to lay out:
+ * it is offered outside the app instead.
+ */
+export const ARTICLE_MAX_CHARS = 500_000;
+export const ARTICLE_MAX_ELEMENTS = 3_000;
+
+/** Whether an article's HTML is over either limit; its elements counted by their start tags. */
+export function articleTooLarge(html: string): boolean {
+  if (html.length > ARTICLE_MAX_CHARS) return true;
+  const startTag = /<[a-zA-Z]/g;
+  let count = 0;
+  while (startTag.exec(html) !== null) if (++count > ARTICLE_MAX_ELEMENTS) return true;
+  return false;
+}

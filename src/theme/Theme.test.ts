@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectPorts } from '../services/ports';
 import { ThemeClass } from './Theme';
 import { applyTheme } from '../components/apply_theme';
-import { edgeColour, themeCssVariables } from './theme_css';
+import { edgeColour, KIT_PANEL, standingOut, themeCssVariables } from './theme_css';
 import { argbToCss, contrastRatio } from './theme_value';
 
 const store = new Map<string, number>();
@@ -159,6 +159,39 @@ describe('theme colours as CSS', () => {
     ] as const) {
       if (edge === 'transparent') expect(contrastRatio(fill, t.background)).toBeGreaterThanOrEqual(3);
     }
+  });
+
+  it('a colour is kept where it stands out, else moved just far enough from the surfaces', () => {
+    expect(standingOut(0xff008383, [0xfffafafa, 0xffffffff], 3)).toBe(0xff008383);
+    const lighter = standingOut(0xff212121, [0xff303030, 0xff424242], 4.5);
+    expect(contrastRatio(lighter, 0xff424242)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(lighter, 0xff424242)).toBeLessThan(4.8);
+    const darker = standingOut(0xffff9800, [0xfffafafa], 4.5);
+    expect(contrastRatio(darker, 0xfffafafa)).toBeGreaterThanOrEqual(4.5);
+    expect(darker & 0xff).toBe(0); // still an orange: only moved towards black
+  });
+
+  // the texts and lines drawn in the app's own colours, in every theme: what they stand on and the least ratio
+  it.each([1, 2, 3, 4, 5, 6])('theme %s: its texts read and its lines stand out', (id) => {
+    ThemeClass.themeId = id;
+    const t = ThemeClass.getTheme()!;
+    const v = themeCssVariables(t);
+    const argb = (css: string) =>
+      (parseInt(css.slice(7, 9), 16) * 2 ** 24 + parseInt(css.slice(1, 7), 16)) >>> 0;
+    const least: [string, readonly number[], number][] = [
+      ['--app-primary-text', [t.background, t.card], 4.5],
+      ['--app-primary-dark-text', [t.background, t.card], 4.5],
+      ['--app-secondary-text', [t.background, t.card], 4.5],
+      ['--app-link', [t.background, t.card], 4.5],
+      ['--app-on-primary-light', [t.primaryLight], 4.5],
+      ['--app-field-line', [t.background, t.card], 3],
+      ['--app-kit-line', [KIT_PANEL], 3],
+    ];
+    for (const [name, surfaces, ratio] of least)
+      for (const s of surfaces) expect(contrastRatio(argb(v[name]), s), name).toBeGreaterThanOrEqual(ratio);
+    // the palette's own colours stay where they already read
+    if (contrastRatio(t.primary, t.background) >= 4.5 && contrastRatio(t.primary, t.card) >= 4.5)
+      expect(v['--app-primary-text']).toBe(argbToCss(t.primary));
   });
 
   it('an outline stands out from both the fill and the page, or there is none', () => {

@@ -50,6 +50,33 @@ export function edgeColour(fill: Argb, behind: Argb, candidates: readonly Argb[]
   return line === undefined ? 'transparent' : argbToCss(line);
 }
 
+/** Texts stand out from what is behind them by at least this. */
+const TEXT_CONTRAST = 4.5;
+
+/** The calculator kit's dark panel, the same in every theme (kit.css, `kContainerStyle`). */
+export const KIT_PANEL: Argb = 0xff111328;
+
+const WHITE: Argb = 0xffffffff;
+const BLACK: Argb = 0xff000000;
+
+/**
+ * `colour` (opaque) as it is where it stands out from every one of `behind` by `ratio`; else moved
+ * towards white (over dark surfaces) or black (over light ones) just far enough that it does.
+ */
+export function standingOut(colour: Argb, behind: readonly Argb[], ratio: number): Argb {
+  const enough = (c: Argb) => behind.every((b) => contrastRatio(c, b) >= ratio);
+  const towards = contrastRatio(behind[0], WHITE) > contrastRatio(behind[0], BLACK) ? WHITE : BLACK;
+  for (let step = 0; step <= 100; step++) {
+    const c = blend(colour, towards, step / 100);
+    if (enough(c)) return c;
+  }
+  return towards;
+}
+
+/** Black or white, whichever stands out more from `fill`. */
+const onFill = (fill: Argb): Argb =>
+  contrastRatio(fill, BLACK) >= contrastRatio(fill, WHITE) ? BLACK : WHITE;
+
 /** Every CSS variable a theme sets, by name. */
 export function themeCssVariables(t: ThemeValue): Record<string, string> {
   const dark = t.brightness === 'dark';
@@ -59,6 +86,8 @@ export function themeCssVariables(t: ThemeValue): Record<string, string> {
     selected: t.tabLabelSelected,
     unselected: t.tabLabelUnselected,
   };
+  // the surfaces texts and lines of the app's own stand on: pages, and cards and dialogs
+  const surfaces = [t.background, t.card];
   return {
     ...ionColour('primary', t.primary, t.iconOnPrimary, t.primaryDark),
     ...ionColour('secondary', t.accent, t.iconOnAccent, t.buttons.secondaryVariant),
@@ -107,5 +136,14 @@ export function themeCssVariables(t: ThemeValue): Record<string, string> {
       0xff000000,
       0xffffffff,
     ]),
+    // the primary colours as texts and lines of the app's own, where the colour itself is too faint
+    '--app-primary-text': argbToCss(standingOut(t.primary, surfaces, TEXT_CONTRAST)),
+    '--app-primary-dark-text': argbToCss(standingOut(t.primaryDark, surfaces, TEXT_CONTRAST)),
+    '--app-kit-line': argbToCss(standingOut(t.primary, [KIT_PANEL], CONTROL_CONTRAST)),
+    // a field's outline and a secondary text: Ionic's greys, darker or lighter where too faint
+    '--app-field-line': argbToCss(standingOut(blend(t.background, text, 0.3), surfaces, CONTROL_CONTRAST)),
+    '--app-secondary-text': argbToCss(standingOut(blend(text, t.background, 0.45), surfaces, TEXT_CONTRAST)),
+    '--app-link': argbToCss(standingOut(0xff0000ff, surfaces, TEXT_CONTRAST)),
+    '--app-on-primary-light': argbToCss(onFill(t.primaryLight)),
   };
 }

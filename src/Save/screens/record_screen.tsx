@@ -21,7 +21,7 @@ export function RecordScreen({
       {asPage ? (
         <AppHeader title={title} />
       ) : (
-        <AppHeader back={false}>
+        <AppHeader back={false} atTop={false}>
           <PageTitle>{title}</PageTitle>
         </AppHeader>
       )}

@@ -72,31 +72,38 @@ function useFormField(text: string, onSaved: OnText, required: boolean) {
   return invalid;
 }
 
+/**
+ * A form's outlined decimal field with its unit at the end: with a floating `label`, or named by
+ * `ariaLabel` alone when its label stands outside it.
+ */
 function OutlinedField({
   label,
+  ariaLabel,
   unit,
   text,
   onText,
-  invalid,
+  className,
 }: {
-  label: string;
+  label?: string;
+  ariaLabel?: string;
   unit: string;
   text: string;
   onText: OnText;
-  invalid: boolean;
+  className: string;
 }) {
   return (
     <IonInput
-      className={`kit-form-field${invalid ? ' invalid' : ''}`}
+      className={className}
+      aria-label={ariaLabel}
       dir="auto"
       fill="outline"
-      labelPlacement="floating"
+      {...(label === undefined ? {} : { labelPlacement: 'floating' as const })}
       type="text"
       inputmode="decimal"
       value={text}
       onIonInput={(e) => onText(String(e.detail.value ?? ''))}
     >
-      <bdi slot="label">{label}</bdi>
+      {label !== undefined && <bdi slot="label">{label}</bdi>}
       <bdi slot="end">{unit}</bdi>
     </IonInput>
   );
@@ -128,7 +135,15 @@ export function FormFieldWidget({
     setText(t);
     onChanged?.(t);
   };
-  return <OutlinedField label={label} unit={unit} text={text} onText={onText} invalid={invalid} />;
+  return (
+    <OutlinedField
+      className={`kit-form-field${invalid ? ' invalid' : ''}`}
+      label={label}
+      unit={unit}
+      text={text}
+      onText={onText}
+    />
+  );
 }
 
 /** Feet and inch form fields side by side; they never fail validation. */
@@ -170,18 +185,13 @@ function HalfField({
       <bdi className="kit-form-label" aria-hidden="true">
         {label}
       </bdi>
-      <IonInput
+      <OutlinedField
         className="kit-form-field narrow"
-        aria-label={label}
-        dir="auto"
-        fill="outline"
-        type="text"
-        inputmode="decimal"
-        value={text}
-        onIonInput={(e) => onText(String(e.detail.value ?? ''))}
-      >
-        <bdi slot="end">{unit}</bdi>
-      </IonInput>
+        ariaLabel={label}
+        unit={unit}
+        text={text}
+        onText={onText}
+      />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 // The input rows of the calculator and converter screens. None of them parses or keeps a value:
 // the screen holds the texts and receives every edit as the field's whole text. The outlined form
 // fields, Ionic inputs, are apart (form_fields.tsx), so that a screen without them loads no Ionic input.
-import { memo, useCallback } from 'react';
-import { getTranslated } from '../../localization/language_constants';
+import { memo, useCallback, useId } from 'react';
+import { useTranslation } from '../../localization/use_translation';
 import { useFieldText, type CalculationStore } from '../use_calculation';
 import '../kit.css';
 
@@ -46,6 +46,68 @@ const KitField = memo(function KitField({
   );
 });
 
+/**
+ * An outlined decimal field whose label floats into the outline's notch once it has focus or a
+ * text (drawn as Ionic's Material outlined input, in plain elements). `invalid` marks it red.
+ */
+export const OutlinedInput = memo(function OutlinedInput({
+  label,
+  value,
+  onChanged,
+  invalid = false,
+  className = '',
+}: {
+  label?: string;
+  value: string;
+  onChanged: OnText;
+  invalid?: boolean;
+  className?: string;
+}) {
+  const id = useId();
+  return (
+    <div
+      className={`kit-outline ${className}${value !== '' ? ' has-value' : ''}${invalid ? ' invalid' : ''}`}
+    >
+      <label className="kit-outline-wrapper" htmlFor={id}>
+        <div className="kit-outline-box">
+          <div className="kit-outline-start" />
+          <div className="kit-outline-notch">
+            <div className="kit-outline-spacer" aria-hidden="true">
+              {label}
+            </div>
+          </div>
+          <div className="kit-outline-end" />
+        </div>
+        <div className="kit-outline-control">
+          <div className="kit-outline-label" aria-hidden="true">
+            <div className="kit-outline-text" id={`${id}-label`}>
+              {label}
+            </div>
+          </div>
+          <div className="kit-outline-native">
+            <input
+              className="kit-outline-input"
+              id={id}
+              dir="auto"
+              type="text"
+              inputMode="decimal"
+              autoCapitalize="off"
+              autoComplete="off"
+              autoCorrect="off"
+              spellCheck={false}
+              placeholder=""
+              value={value}
+              aria-labelledby={`${id}-label`}
+              aria-invalid={invalid || undefined}
+              onChange={(e) => onChanged(e.target.value)}
+            />
+          </div>
+        </div>
+      </label>
+    </div>
+  );
+});
+
 /** The row's translated label, in its own direction. */
 const rowLabel = (shown: string) => (
   <span className="kit-label">
@@ -75,7 +137,8 @@ export const InputWidgetNew = memo(function InputWidgetNew({
   onChanged,
   controller,
 }: LabelledInputProps) {
-  const shown = getTranslated(label);
+  const t = useTranslation();
+  const shown = t(label);
   return (
     <div className="kit-row">
       {rowLabel(shown)}
@@ -84,7 +147,7 @@ export const InputWidgetNew = memo(function InputWidgetNew({
         className="flex4"
         value={controller ?? ''}
         onChanged={onChanged}
-        placeholder={getTranslated('EnterValue')}
+        placeholder={t('EnterValue')}
         ariaLabel={shown}
       />
       <span className="kit-gap" />
@@ -148,7 +211,7 @@ export function InputWidgetInchFoot({
   feetController?: string;
   inchController?: string;
 }) {
-  const shown = getTranslated(label);
+  const shown = useTranslation()(label);
   const part = (value: string | undefined, onChanged: OnText, unit: string) => (
     <>
       <KitField
@@ -172,7 +235,7 @@ export function InputWidgetInchFoot({
 
 /** A label above its field, sharing a row with its neighbours (`unit` is shown under the field). */
 export function InputWidgetVertical({ label, unit, onChanged, controller }: LabelledInputProps) {
-  const shown = getTranslated(label);
+  const shown = useTranslation()(label);
   return (
     <div className="kit-vertical">
       <bdi>{shown}</bdi>
@@ -187,7 +250,7 @@ export function InputWidgetVertical({ label, unit, onChanged, controller }: Labe
  * keyboard, so that a sign and a decimal point can be typed.
  */
 export function InputConverterWidget({ onChanged }: { onChanged: OnText }) {
-  const hint = getTranslated('Enter value');
+  const hint = useTranslation()('Enter value');
   return (
     <div className="kit-converter">
       <KitField className="wide" inputmode="text" onChanged={onChanged} placeholder={hint} ariaLabel={hint} />

@@ -1,4 +1,4 @@
-import { getTranslated } from '../../localization/language_constants';
+import { useTranslation } from '../../localization/use_translation';
 import './pdf_input.css';
 
 /** The keyboard a form field asks for. */
@@ -21,7 +21,7 @@ export function LabelledField({
   keyboardType?: PdfKeyboard;
   initialText?: string;
 }) {
-  const text = getTranslated(label);
+  const text = useTranslation()(label);
   return (
     <label className={className}>
       <span className="pdf-input-label">{text}</span>

@@ -1,33 +1,58 @@
-// The tiles of the "Quantity" home tab, in grid order.
-import { fa, faRegular, md, type AppIcon } from '../app_icon';
+// The tiles of the "Quantity" home tab, in grid order: a formula calculator's tile by its name (the
+// calculator carries its icon), any other with its icon; then the formula calculators with a tile
+// that the order does not name.
+import { fa, faRegular, type AppIcon } from '../app_icon';
+import { formulaCalculators, formulaListRoutes } from './formula_calculators';
 
-export const quantityTiles: readonly (readonly [title: string, icon: AppIcon])[] = [
+type Tile = readonly [title: string, icon: AppIcon];
+
+const order: readonly (string | Tile)[] = [
   ['Construction Cost', fa(0xf015)],
   ['Steel Quantities', fa(0xf7a5)],
   ['Concrete', fa(0xf018)],
-  ['Brick Work', fa(0xf1b3)],
-  ['AAC/CLC Block', fa(0xf1b2)],
-  ['Flooring', fa(0xf009)],
+  'Brick Work',
+  'AAC/CLC Block',
+  'Flooring',
   ['Plaster', fa(0xf45c)],
   ['Gypsum / POP Plaster', fa(0xf45c)],
   ['Paint', fa(0xf5aa)],
-  ['Water Tank Capacity', fa(0xf1c0)],
-  ['Diagonal', md('network_cell')],
-  ['Excavation', md('tab_unselected')],
-  ['Asphalt', fa(0xf018)],
-  ['Anti Termite', md('adb')],
-  ['AC Capacity', md('ac_unit')],
-  ['Swimming Pool', md('pool')],
-  ['Solar (Electric)', { font: 'material-outlined', name: 'wb_sunny' }],
-  ['Solar Water Heater', { font: 'material-round', name: 'wb_sunny' }],
-  ['Plywood Sheet', md('pause_presentation')],
-  ['Paver Calculator', md('panorama_vertical_select')],
-  ['Plum Concrete', md('add_road')],
-  ['Rain Water Harvesting', md('waterfall_chart')],
-  ['Waterproofing', md('water')],
-  ['Shuttering', md('view_column')],
-  ['Tile Grout', fa(0xf009)],
+  'Water Tank Capacity',
+  'Diagonal',
+  'Excavation',
+  'Asphalt',
+  'Anti Termite',
+  'AC Capacity',
+  'Swimming Pool',
+  'Solar (Electric)',
+  'Solar Water Heater',
+  'Plywood Sheet',
+  'Paver Calculator',
+  'Plum Concrete',
+  'Rain Water Harvesting',
+  'Waterproofing',
+  'Shuttering',
+  'Tile Grout',
   ['Material Weights', fa(0xf496)],
   ['Metal Calculator', fa(0xf7a5)],
   ['Bill Of Quantity', faRegular(0xf1ea)],
+];
+
+const formulaTiles = new Map(
+  [...formulaCalculators, ...formulaListRoutes].flatMap(({ name, home }) =>
+    home ? [[name, home] as const] : [],
+  ),
+);
+
+function tileOf(item: string | Tile): Tile {
+  if (typeof item !== 'string') return item;
+  const icon = formulaTiles.get(item);
+  if (!icon) throw new Error(`"${item}" has no tile on the Quantity tab`);
+  return [item, icon];
+}
+
+const named = new Set(order.filter((item) => typeof item === 'string'));
+
+export const quantityTiles: readonly Tile[] = [
+  ...order.map(tileOf),
+  ...[...formulaTiles].filter(([name]) => !named.has(name)),
 ];

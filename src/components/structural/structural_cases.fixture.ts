@@ -26,8 +26,8 @@ export function withListingLanguage(orders: Readonly<Record<string, string>>): v
         .join('|'),
     ]),
   );
-  setTextTable('test', listing);
-  afterAll(() => setTextTable('en', {}));
+  setTextTable(listing);
+  afterAll(() => setTextTable({}));
 }
 
 /**

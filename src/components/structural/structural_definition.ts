@@ -29,6 +29,8 @@ export interface StructuralDefinition<K extends string = string> {
   templateKey: string;
   /** The grid tile's picture below "images/". */
   tile: string;
+  /** Whether search and the favourites editor offer the screen. */
+  search: boolean;
   /** The diagram's address. */
   diagram: string;
   /** The diagram's transition tag (the tile that opens it carries the same), or none. */

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { kContainerStyle } from '../../constants';
 import { getTranslated } from '../../localization/language_constants';
+import { useTranslation } from '../../localization/use_translation';
 import { hideKeyboard } from '../../platform/keyboard';
 import { AppBarOther } from '../app_bar';
 import { BannerAd } from '../banner_ad';
@@ -23,9 +24,10 @@ import '../kit.css';
 import { PageContent } from '../page_frame';
 
 const Diagram = memo(function Diagram({ def }: { def: StructuralDefinition<string> }) {
+  const t = useTranslation();
   return (
     <div className="kit-box kit-diagram" style={kContainerStyle}>
-      <img src={def.diagram} alt={getTranslated(def.title)} {...heroMark(def.heroTag)} />
+      <img src={def.diagram} alt={t(def.title)} {...heroMark(def.heroTag)} />
     </div>
   );
 });
@@ -36,16 +38,16 @@ const Results = memo(function Results({
   currency,
 }: {
   def: StructuralDefinition<string>;
-  results: StructuralResults;
+  results: StructuralResults | null;
   currency: string;
 }) {
   return (
-    <ResultTable>
+    <ResultTable hidden={!results}>
       <ResultTitleRow />
       {def.results.map((row, k) => (
-        <TableRowBuilder key={k} label={row.label} value={results.texts[k]} unit={row.unit} />
+        <TableRowBuilder key={k} label={row.label} value={results?.texts[k]} unit={row.unit} />
       ))}
-      <TableRowBuilder label={def.costLabel} value={results.cost} unit={currency} />
+      <TableRowBuilder label={def.costLabel} value={results?.cost} unit={currency} />
     </ResultTable>
   );
 });
@@ -94,7 +96,7 @@ export function StructuralScreen<K extends string>({ def }: { def: StructuralDef
           />
         </div>
         {buildButtonRow(onCalculate, onReset, shareText)}
-        {calc.results && <Results def={def} results={calc.results} currency={currency} />}
+        <Results def={def} results={calc.results} currency={currency} />
         <div style={{ height: 100 }} />
       </PageContent>
       {def.banner && <BannerAd />}

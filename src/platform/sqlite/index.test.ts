@@ -1,5 +1,10 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import initSqlJs from 'sql.js';
 import { describe, expect, it, vi } from 'vitest';
+import { rawStore } from './raw_store';
 import {
+  indexedDbJournal,
   memoryJournal,
   sqlJsBinding,
   unavailableJournal,
@@ -181,5 +186,106 @@ describe('a damaged store', () => {
     expect(tabA.damaged()).toBe(true);
     await tabA.insert('t', { v: 'A' });
     expect(await values(tabB)).toEqual(['1', 'B', 'A']);
+  });
+});
+
+describe('a snapshot that cannot be opened, with no entry after it', () => {
+  const SNAPSHOT_SEQ = 6;
+  /** A sound store as a compaction leaves it: the snapshot of "1" to "5", no entries. */
+  async function compacted(journal: Journal) {
+    const db = await sqlJsBinding(journal).openDatabase('a.db', schema);
+    for (const v of ['1', '2', '3', '4', '5']) await db.insert('t', { v });
+    await (db as unknown as { compact(): Promise<void> }).compact();
+  }
+  const cuts: [string, (bytes: Uint8Array) => unknown][] = [
+    ['cut in half', (b) => b.slice(0, b.length >> 1)],
+    ['replaced by a string', () => 'garbage'],
+    [
+      'with 12 header bytes of page 2 flipped',
+      (b) => {
+        const flipped = b.slice();
+        for (let i = 4096; i < 4096 + 12; i++) flipped[i] ^= 0xff;
+        return flipped;
+      },
+    ],
+  ];
+  const journals: [
+    string,
+    () => { journal: () => Journal; snapshot(d: (b: Uint8Array) => unknown): Promise<void> },
+  ][] = [
+    [
+      'in memory',
+      () => {
+        const journal = memoryJournal();
+        return {
+          journal: () => journal,
+          snapshot: async (d) => {
+            const f = journal.stored('a.db');
+            f.snapshot = d(f.snapshot as Uint8Array);
+          },
+        };
+      },
+    ],
+    [
+      'in IndexedDB',
+      () => {
+        const factory = new IDBFactory();
+        return {
+          journal: () => indexedDbJournal(factory),
+          snapshot: async (d) => {
+            const raw = rawStore(factory);
+            await raw.put('files', 'a.db', d((await raw.get('files', 'a.db')) as Uint8Array));
+          },
+        };
+      },
+    ],
+  ];
+
+  for (const [where, make] of journals)
+    it.each(cuts)(
+      `${where}, %s: a save made in the first session is there after a reload`,
+      async (_, cut) => {
+        const store = make();
+        await compacted(store.journal());
+        await store.snapshot(cut);
+        const db = await sqlJsBinding(store.journal()).openDatabase('a.db', schema);
+        expect(db.damaged()).toBe(true);
+        expect(await db.insert('t', { v: 'kept' })).toBeGreaterThan(0);
+        const again = await sqlJsBinding(store.journal()).openDatabase('a.db', schema);
+        expect(await values(again)).toContain('kept');
+        expect(again.damaged()).toBe(true);
+        expect((await store.journal().load('a.db')).seq).toBeGreaterThanOrEqual(SNAPSHOT_SEQ);
+      },
+    );
+
+  it('a damaged file of the first version (only the snapshot, in a store of version 1): the save survives', async () => {
+    const SQL = await initSqlJs();
+    const file = new SQL.Database();
+    file.run('CREATE TABLE t(id INTEGER PRIMARY KEY AUTOINCREMENT, v TEXT)');
+    for (const v of ['1', '2', '3']) file.run('INSERT INTO t (v) VALUES (?)', [v]);
+    file.run('PRAGMA user_version = 1');
+    const bytes = file.export();
+    const factory = new IDBFactory();
+    await rawStore(factory).upgrade(1, (db) => db.createObjectStore('files'));
+    await rawStore(factory).put('files', 'a.db', bytes.slice(0, bytes.length >> 1));
+    const db = await sqlJsBinding(indexedDbJournal(factory)).openDatabase('a.db', schema);
+    expect(db.damaged()).toBe(true);
+    await db.insert('t', { v: 'kept' });
+    const again = await sqlJsBinding(indexedDbJournal(factory)).openDatabase('a.db', schema);
+    expect(await values(again)).toContain('kept');
+    expect(await rawStore(factory).version()).toBe(2);
+  });
+
+  it('two tabs of the first session both keep their saves', async () => {
+    const store = journals[1][1]();
+    await compacted(store.journal());
+    await store.snapshot(cuts[0][1]);
+    const tabA = await sqlJsBinding(store.journal()).openDatabase('a.db', schema);
+    const tabB = await sqlJsBinding(store.journal()).openDatabase('a.db', schema);
+    await tabA.insert('t', { v: 'A' });
+    await tabB.insert('t', { v: 'B' });
+    await tabA.insert('t', { v: 'A2' });
+    const again = await sqlJsBinding(store.journal()).openDatabase('a.db', schema);
+    expect(await values(again)).toEqual(expect.arrayContaining(['A', 'B', 'A2']));
   });
 });

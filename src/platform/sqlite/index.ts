@@ -8,18 +8,7 @@ import { indexedDbJournal, unavailableJournal } from './journals';
 import { openNative } from './native';
 import type { Journal, OpenOptions, SqliteDatabase, WriterLock } from './contract';
 
-export type {
-  Journal,
-  JournalEntry,
-  LoadedJournal,
-  OpenOptions,
-  Row,
-  RunResult,
-  SqliteDatabase,
-  SqlValue,
-  Statement,
-  WriterLock,
-} from './contract';
+export type * from './contract';
 export { webLock } from './journal_file';
 export { indexedDbJournal, memoryJournal, readStore, unavailableJournal, type StoredFile } from './journals';
 

@@ -83,6 +83,11 @@ class JournalFile implements SqliteDatabase {
   /** The number of the last entry stored; beyond `seq` when what lies between could not be read. */
   private end = 0;
   private broken = false;
+  /**
+   * What `db` holds is not what the journal gives when it is read again from its start (something was set
+   * aside on the way): the next write carries `db` as its base, so that what it reports as kept is kept.
+   */
+  private unsettled = false;
   private readOnly = false;
 
   constructor(
@@ -113,14 +118,17 @@ class JournalFile implements SqliteDatabase {
     this.end = loaded.end;
     this.readOnly = loaded.readOnly;
     this.broken = loaded.damaged;
+    // Damage before a base is settled by it; damage after the start (the snapshot, the head) is not.
+    this.unsettled = loaded.damaged && !entries[0]?.base;
     try {
       this.db = fileOf(this.SQL, entries[0]?.base ? null : snapshot);
     } catch {
       this.db = new this.SQL.Database();
-      this.broken = true;
+      this.broken = this.unsettled = true;
       return;
     }
-    if (!this.apply(entries)) this.broken = true;
+    if (!this.apply(entries)) this.broken = this.unsettled = true;
+    if (this.seq !== this.end) this.unsettled = true;
   }
 
   private serial<T>(step: () => Promise<T>): Promise<T> {
@@ -141,6 +149,7 @@ class JournalFile implements SqliteDatabase {
         }
         this.db.close();
         this.db = db;
+        this.unsettled = false;
       }
       this.db.run('SAVEPOINT journal_apply');
       try {
@@ -211,7 +220,7 @@ class JournalFile implements SqliteDatabase {
     await this.catchUp();
     if (needless()) return { changes: 0, lastId: 0 };
     if (this.readOnly) throw new Error('The notes store is of a newer version: it is not written');
-    const base = this.seq === this.end ? undefined : this.db.export();
+    const base = this.unsettled || this.seq !== this.end ? this.db.export() : undefined;
     this.db.run('SAVEPOINT journal_write');
     let result: RunResult = { changes: 0, lastId: 0 };
     let stored = false;
@@ -225,6 +234,7 @@ class JournalFile implements SqliteDatabase {
     }
     if (!stored) return null;
     this.seq = this.end = this.end + 1;
+    this.unsettled = false;
     return result;
   }
 

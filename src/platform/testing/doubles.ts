@@ -12,6 +12,7 @@ import type { FileDownloads } from '../downloads';
 import type { FileOpener } from '../file_opener';
 import { browserNotifier, type Notifier } from '../notifications';
 import type { StoragePermission } from '../permissions';
+import type { StatusBarService } from '../status_bar';
 import type { TestHooks } from './hooks';
 
 /** Records every text, then shares as the browser does (without Web Share when the test says so). */
@@ -114,6 +115,9 @@ export const recordingOpener = (hooks: TestHooks, files: FileDownloads): FileOpe
     const size = (await files.read(path)).size;
     (hooks.opened ??= []).push({ path, contentType, size });
   },
+  async openHtml(html) {
+    (hooks.opened ??= []).push({ path: '', contentType: 'text/html', size: new Blob([html]).size });
+  },
 });
 
 /** The browser's downloads; the test lists what the data folder holds. */
@@ -130,4 +134,17 @@ export const listedDownloads = (hooks: TestHooks, own: FileDownloads): FileDownl
     return out.sort();
   };
   return own;
+};
+
+/** A phone's status bar, its colour and overlay kept in the hook: opaque in the app's dark teal at first. */
+export const recordedStatusBar = (hooks: TestHooks): StatusBarService => {
+  const bar = (hooks.statusBar ??= { color: '#00796B', overlays: false });
+  return {
+    setLightIcons: async () => undefined,
+    async overlayTransparent() {
+      const before = { ...bar };
+      Object.assign(bar, { color: '#00000000', overlays: true });
+      return async () => void Object.assign(bar, before);
+    },
+  };
 };

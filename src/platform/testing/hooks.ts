@@ -54,7 +54,7 @@ export interface TestHooks {
   notices?: RecordedNotice[];
   /** The storage permission is refused. */
   storageRefused?: boolean;
-  /** Every file handed to the file opener, with its size in bytes. */
+  /** Every file handed to the file opener, with its size in bytes (a page of HTML with the path ""). */
   opened?: { path: string; contentType: string; size: number }[];
   /** Every file kept in the app's data folder ("path size"), temporary ones included. */
   dataFiles?: () => Promise<string[]>;
@@ -67,6 +67,8 @@ export interface TestHooks {
   saveNumberedNotes?: (count: number) => Promise<number>;
   /** The titles of the stored notes, as the Saved list reads them. */
   noteTitles?: () => Promise<string[]>;
+  /** The phone's status bar as the app left it: its colour and whether it lies over the page. */
+  statusBar?: { color: string; overlays: boolean };
   /** Preferences to store through the app's preference module before it starts. */
   seedPreferences?: Record<string, string>;
   /** Reads a stored preference through the app's preference module. */

@@ -12,6 +12,7 @@ import { printer } from '../print';
 import { pushClients } from '../push';
 import { configSource } from '../remote_config';
 import { shareService } from '../share';
+import { statusBar } from '../status_bar';
 import { browserJournal, sqlJsBinding, sqliteBinding } from '../sqlite';
 import {
   drivenBackKey,
@@ -23,6 +24,7 @@ import {
   publishedConfig,
   recordingLauncher,
   recordingPrinter,
+  recordedStatusBar,
   recordingShare,
   refusingWrites,
   switchableAds,
@@ -35,6 +37,7 @@ const SEEDED = 'tramontel.seeded';
 export async function installTestDoubles(): Promise<void> {
   const hooks = testHooks();
   shareService.install(recordingShare(hooks));
+  statusBar.install(recordedStatusBar(hooks));
   linkLauncher.install(recordingLauncher(hooks, linkLauncher.own));
   backKey.install(drivenBackKey(hooks));
   configSource.install(publishedConfig(hooks, configSource.own));

@@ -2,6 +2,7 @@
 // products, shunting-yard to postfix, then a tree of the shared expression module.
 import type { ExprNode, FunctionName } from '../../services/expression';
 import { evaluateExpression } from '../../services/expression';
+import { DIGIT_CLASS, parseDecimal, POINT_CLASS } from '../../services/number_text';
 
 export interface OperatorKind {
   readonly o: 'o';
@@ -40,7 +41,11 @@ export const TIMES: Token = { value: '\\times', kind: op(3, 'l') };
 const BRACKETED_FUNCTIONS = ['\\sin', '\\cos', '\\tan', '\\arcsin', '\\arccos', '\\arctan', '\\ln'];
 const LEFT = ['\\left(', '{', '\\left|', '['];
 const RIGHT = ['\\right)', '}', '\\right|', ']'];
-const NUMBER = /^(?:\d+|(?=\.))(?:\.\d+)?(?:E[+-]?\d+)?/;
+// a number as typed, Persian and Arabic-Indic digits too; its value is the shared parse's
+const D = `[${DIGIT_CLASS}]`;
+const P = `[${POINT_CLASS}]`;
+const NUMBER = new RegExp(`^(?:${D}+|(?=${P}))(?:${P}${D}+)?(?:E[+-]?${D}+)?`);
+const ONE_DIGIT = new RegExp(`^${D}$`);
 
 export const isOperator = (t: Token | undefined): t is Token & { kind: OperatorKind } =>
   t !== undefined && typeof t.kind === 'object';
@@ -54,7 +59,8 @@ const opensValue = (t: Token | undefined) => isOperand(t) || isFunction(t) || is
 function nextToken(text: string, at: number): [Token, number] | null {
   const rest = text.slice(at);
   const number = NUMBER.exec(rest);
-  if (number && number[0] !== '') return [{ value: Number(number[0]), kind: 'b' }, number[0].length];
+  if (number && number[0] !== '')
+    return [{ value: parseDecimal(number[0], { nonFinite: true })!, kind: 'b' }, number[0].length];
   if (rest.startsWith('\\pi')) return [{ value: Math.PI, kind: 'b' }, 3];
   if (rest.startsWith('e')) return [{ value: Math.E, kind: 'b' }, 1];
   if (rest[0] === 'x' || rest[0] === 'y') return [{ value: rest[0], kind: 'b' }, 1];
@@ -69,7 +75,7 @@ function nextToken(text: string, at: number): [Token, number] | null {
   for (const [o, kind] of OPERATORS) if (rest.startsWith(o)) return [{ value: o, kind }, o.length];
   if (rest[0] === '_') {
     const digit = rest[1];
-    if (digit !== undefined && digit >= '0' && digit <= '9') return [{ value: Number(digit), kind: 'u' }, 2];
+    if (digit !== undefined && ONE_DIGIT.test(digit)) return [{ value: parseDecimal(digit)!, kind: 'u' }, 2];
     return [{ value: '_', kind: 'u' }, 1];
   }
   return null;

@@ -5,12 +5,12 @@ import { areaCalculators } from './area_calculators';
 
 const pictures = new Map(formulaDefinitions.map((def) => [def.name, def.image?.replace(/^images\//, '')]));
 
-const tiles: GridTile[] = areaCalculators.map(([title]) => ({
+export const areaTiles: GridTile[] = areaCalculators.map(([title]) => ({
   kind: 'card',
   image: pictures.get(title)!,
   title,
 }));
 
 /** The "Area" grid: each calculator's picture over its label; the route "area" is the bare grid. */
-export const [AreaViewBuilder, AreaPage] = homeGrid(tiles, 'area-grid');
+export const [AreaViewBuilder, AreaPage] = homeGrid(areaTiles, 'area-grid');
 export default AreaPage;

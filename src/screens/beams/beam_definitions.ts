@@ -1,4 +1,4 @@
-// The ten beam types as structural screen definitions.
+// The beam types as structural screen definitions.
 import { ABSENT, COST } from '../../components/share_args';
 import type {
   RateKey,
@@ -43,6 +43,7 @@ function beamType(
     title: `Beam Type ${n}`,
     templateKey: `BeamType${n}`,
     tile: `Beam Type ${n}a.png`,
+    search: n <= 2,
     diagram: `images/Beam Type ${n}b.png`,
     heroTag: `Beam Type ${n}a.png`,
     banner: true,

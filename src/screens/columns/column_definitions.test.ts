@@ -6,7 +6,7 @@ import {
   withListingLanguage,
 } from '../../components/structural/structural_cases.fixture';
 import { computeStructural } from '../../components/structural/structural_definition';
-import { expectedRoutes } from '../../routes/route_names.fixture';
+import { expectedRoutes, listedIn } from '../../routes/route_names.fixture';
 import { columnTypes, type ColumnField } from './column_definitions';
 
 // Each type's template key and its arguments in order: an input, "#k" result k, "$" the cost, "-" absent.
@@ -81,11 +81,11 @@ describe('column screens', () => {
   });
 
   it('shows a row per engine text and labels the totals as each type does', () => {
-    expect(columnTypes.map((d) => d.title)).toEqual(
-      expectedRoutes.map(([name]) => name).filter((name) => name.startsWith('Column Type ')),
-    );
+    const expected = expectedRoutes.map(([name]) => name).filter((name) => name.startsWith('Column Type '));
+    expect(listedIn(columnTypes, expected, (d) => d.title).map((d) => d.title)).toEqual(expected);
     // type 5 has a key of its own
-    expect(columnTypes.map((d) => d.templateKey)).toEqual(Object.keys(ORDER));
+    const keys = Object.keys(ORDER);
+    expect(listedIn(columnTypes, keys, (d) => d.templateKey).map((d) => d.templateKey)).toEqual(keys);
     for (const [n, def] of columnTypes.entries()) {
       const out = computeStructural(def, texts(n < 8 ? `${rect}, D 16, R 8` : round));
       expect(def.results).toHaveLength(out?.texts.length ?? -1);

@@ -1,4 +1,4 @@
-// The twelve column types as structural screen definitions: eight rectangular, four circular.
+// The column types as structural screen definitions, rectangular and circular.
 import { ABSENT, COST, type ShareMap } from '../../components/share_args';
 import type {
   RateKey,
@@ -43,6 +43,7 @@ function columnType(n: number, spec: ColumnSpec): StructuralDefinition<Dimension
     title: `Column Type ${n}`,
     templateKey: spec.templateKey ?? (spec.round ? `Columntype${n}` : `ColumnType${n}`),
     tile: `columns/column type ${n}a.png`,
+    search: n <= 2,
     diagram: n === 4 ? 'images/99column type 4b.png' : `images/column type ${n}b.png`,
     heroTag: null,
     banner: n <= 2,

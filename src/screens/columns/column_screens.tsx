@@ -1,20 +1,5 @@
 import { screenOf } from '../../components/structural/structural_screen';
 import { columnTypes } from './column_definitions';
 
-/** One screen per column type, in the definitions' order. */
+/** One screen per column type, in the definitions' order: the view its route names ("ColumnType1" …). */
 export const columnScreens = columnTypes.map(screenOf);
-
-export const [
-  ColumnType1,
-  ColumnType2,
-  ColumnType3,
-  ColumnType4,
-  ColumnType5,
-  ColumnType6,
-  ColumnType7,
-  ColumnType8,
-  ColumnType9,
-  ColumnType10,
-  ColumnType11,
-  ColumnType12,
-] = columnScreens;

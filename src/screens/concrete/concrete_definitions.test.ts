@@ -393,8 +393,8 @@ describe('concrete share texts', () => {
         .join('|'),
     ]),
   );
-  beforeAll(() => setTextTable('en', listing));
-  afterAll(() => setTextTable('en', {}));
+  beforeAll(() => setTextTable(listing));
+  afterAll(() => setTextTable({}));
 
   const share = (def: ConcreteDefinition, form: Form, texts: Texts<string>, calculated = true) =>
     getTranslated(

@@ -236,6 +236,28 @@ const mixRows = (sand: string): ResultRow[] => [
   row('Coarse Aggregate', GRAVEL_BRASS, 'brass'),
   row('Water', WATER, 'Litre'),
 ];
+/**
+ * A form's result rows: the concrete volume (and its cubic feet), cement in kg, the bag row, the
+ * cement in pounds (under the cement row's label), then sand, coarse aggregate and water.
+ */
+function resultRows(r: {
+  concrete: string;
+  cubicFeet?: boolean;
+  cement?: string;
+  bags?: ResultRow;
+  pounds?: number;
+  sand?: string;
+}): ResultRow[] {
+  const cement = r.cement ?? 'Cement';
+  return [
+    row(r.concrete, VOLUME, 'm³'),
+    ...(r.cubicFeet ? [row(r.concrete, CUBIC_FEET, 'cubic ft.')] : []),
+    row(cement, CEMENT, 'Kg'),
+    ...(r.bags ? [r.bags] : []),
+    ...(r.pounds === undefined ? [] : [row(cement, r.pounds, 'pound')]),
+    ...mixRows(r.sand ?? 'Sand'),
+  ];
+}
 const metreArgs = (def: Pick<ConcreteDefinition, 'dimensions'>): SharePlace<string>[] =>
   def.dimensions.map((_, i) => METRES + i);
 
@@ -245,8 +267,9 @@ function member(
     metreDecimals: number | 'shortest';
     imperialLabels?: readonly string[];
     gravel: Record<Form, string>;
-    rows: Record<Form, readonly ResultRow[]>;
-    pounds: number;
+    metricRows: readonly ResultRow[];
+    /** The imperial form's cement label, its bags (a result position) and its pounds. */
+    imperialCement: { label: string; bags: number; pounds: number };
   },
 ): ConcreteDefinition {
   const tail = (cement: number) => [VOLUME, cement, SAND_M3, GRAVEL_M3, GRAVEL_BRASS, WATER];
@@ -267,15 +290,21 @@ function member(
       metric: {
         dimensions: d.dimensions,
         gravelLabel: d.gravel.metric,
-        rows: d.rows.metric,
+        rows: d.metricRows,
         share: [...d.dimensions.map((x) => x.key), ...MIX_ARGS, ...tail(CEMENT)],
         shareTail: ['Kg'],
       },
       imperial: {
         dimensions: imperialDims,
         gravelLabel: d.gravel.imperial,
-        rows: d.rows.imperial,
-        share: [...metreArgs(d), ...MIX_ARGS, ...tail(d.pounds)],
+        rows: resultRows({
+          concrete: 'Concrete',
+          cubicFeet: true,
+          cement: d.imperialCement.label,
+          bags: row('Cement(50Kg)', d.imperialCement.bags, 'Bags'),
+          pounds: d.imperialCement.pounds,
+        }),
+        share: [...metreArgs(d), ...MIX_ARGS, ...tail(d.imperialCement.pounds)],
         shareTail: ['pound'],
       },
     },
@@ -297,12 +326,8 @@ function shape(d: {
 }): ConcreteDefinition {
   const after = d.afterDimensions ?? [];
   const results = [CEMENT, SAND_M3, GRAVEL_M3, GRAVEL_BRASS, WATER];
-  const rows = (bagLabel: string, bagUnit: string) => [
-    row('Concrete Volume', VOLUME, 'm³'),
-    row('Cement', CEMENT, 'Kg'),
-    row(bagLabel, BAGS, bagUnit),
-    ...mixRows('Sand'),
-  ];
+  const rows = (bagLabel: string, bagUnit: string) =>
+    resultRows({ concrete: 'Concrete Volume', bags: row(bagLabel, BAGS, bagUnit) });
   const afterArgs = after.map((r) => r.key);
   return {
     title: d.title,
@@ -344,18 +369,8 @@ export const ConcretePageDef = member({
   afterRatio: [WATER_RATIO, count('No Of Columns/Slabs'), DRY],
   metreDecimals: 2,
   gravel: { metric: 'Gravel :', imperial: 'Gravel ' },
-  pounds: POUNDS_2,
-  rows: {
-    metric: [row('Concrete', VOLUME, 'm³'), row('Cement', CEMENT, 'Kg'), ...mixRows('Sand')],
-    imperial: [
-      row('Concrete', VOLUME, 'm³'),
-      row('Concrete', CUBIC_FEET, 'cubic ft.'),
-      row('Cement :', CEMENT, 'Kg'),
-      row('Cement(50Kg)', WHOLE_BAGS, 'Bags'),
-      row('Cement :', POUNDS_2, 'pound'),
-      ...mixRows('Sand'),
-    ],
-  },
+  metricRows: resultRows({ concrete: 'Concrete' }),
+  imperialCement: { label: 'Cement :', bags: WHOLE_BAGS, pounds: POUNDS_2 },
   calculate: (b) => b.calculateConcrete(),
 });
 
@@ -369,23 +384,8 @@ export const ConcretePageCircularDef = member({
   afterRatio: [count('No Of Column'), WATER_RATIO, DRY],
   metreDecimals: 'shortest',
   gravel: { metric: 'Gravel', imperial: 'Gravel' },
-  pounds: POUNDS_3,
-  rows: {
-    metric: [
-      row('Concrete', VOLUME, 'm³'),
-      row('Cement', CEMENT, 'Kg'),
-      row('Cement(50Kg)', BAGS, 'Bags'),
-      ...mixRows('Sand :'),
-    ],
-    imperial: [
-      row('Concrete', VOLUME, 'm³'),
-      row('Concrete', CUBIC_FEET, 'cubic ft.'),
-      row('Cement', CEMENT, 'Kg'),
-      row('Cement(50Kg)', BAGS, 'Bags'),
-      row('Cement', POUNDS_3, 'pound'),
-      ...mixRows('Sand'),
-    ],
-  },
+  metricRows: resultRows({ concrete: 'Concrete', bags: row('Cement(50Kg)', BAGS, 'Bags'), sand: 'Sand :' }),
+  imperialCement: { label: 'Cement', bags: BAGS, pounds: POUNDS_3 },
   calculate: (b) => b.calculateConcreteCircular(),
 });
 

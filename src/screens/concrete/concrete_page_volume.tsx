@@ -7,7 +7,7 @@ import { InputConverterQuantity } from '../../components/input/input_widgets';
 import { ResultTable, ResultTitleRow, TableRowBuilder } from '../../components/result_rows';
 import { SaveFloatingButton } from '../../components/save_button';
 import { useCalculation } from '../../components/use_calculation';
-import { getTranslated } from '../../localization/language_constants';
+import { useTranslation } from '../../localization/use_translation';
 import { hideKeyboard } from '../../platform/keyboard';
 import { debugLog } from '../../platform/log';
 import { shareAndShow } from '../../components/share_outcome';
@@ -48,7 +48,7 @@ export function ConcretePageVolume() {
     void shareAndShow(text() + '\n\nYou can also try it by using ' + MyApp.appAddress);
   };
 
-  const label = getTranslated(TITLE);
+  const label = useTranslation()(TITLE);
   const results = calc.results;
   return (
     <>

@@ -1,15 +1,14 @@
 import { kContainerStyle } from '../../constants';
-import { AppBarOther } from '../../components/app_bar';
 import { BannerAd } from '../../components/banner_ad';
 import { buildButtonRow } from '../../components/button_row';
 import { heroMark } from '../../components/hero';
 import { InputWidgetInchFoot, InputWidgetNew } from '../../components/input/input_widgets';
 import { ResultTable, ResultTitleRow, TableRowBuilder } from '../../components/result_rows';
-import { SaveFloatingButton } from '../../components/save_button';
-import { BuildUnitSystems } from '../../components/unit_systems';
+import { FormSwitch, TwoFormPage } from '../../components/two_form_page';
 import type { Calculation } from '../../components/use_calculation';
 import { useTwoForms, type Form } from '../../components/use_two_forms';
 import { getTranslated } from '../../localization/language_constants';
+import { useTranslation } from '../../localization/use_translation';
 import { hideKeyboard } from '../../platform/keyboard';
 import { debugLog } from '../../platform/log';
 import {
@@ -28,7 +27,6 @@ import {
 } from './concrete_definitions';
 import { GradeRow, PlainRows, RatioRow, setTexts } from './mix_rows';
 import '../../components/kit.css';
-import { PageContent } from '../../components/page_frame';
 
 type FormCalculation = Calculation<string, ConcreteResults>;
 
@@ -37,6 +35,7 @@ const shareText = (def: ConcreteDefinition, form: Form, calc: FormCalculation) =
 
 /** One form: its rows, its button row and, after a successful Calculate, its result table. */
 function ConcreteForm({ def, form, calc }: { def: ConcreteDefinition; form: Form; calc: FormCalculation }) {
+  const t = useTranslation();
   const spec = def.forms[form];
 
   const onCalculate = () => {
@@ -87,7 +86,7 @@ function ConcreteForm({ def, form, calc }: { def: ConcreteDefinition; form: Form
         <PlainRows rows={def.afterDimensions} texts={calc.texts} onText={calc.setText} />
         <GradeRow
           grade={calc.texts[GRADE]}
-          tip={def.translateTooltip ? getTranslated(def.tooltip) : def.tooltip}
+          tip={def.translateTooltip ? t(def.tooltip) : def.tooltip}
           onTexts={(t) => setTexts(calc.setText, t)}
         />
         <RatioRow texts={calc.texts} gravelLabel={spec.gravelLabel} onText={calc.setText} />
@@ -113,32 +112,19 @@ export function ConcreteScreen({ def }: { def: ConcreteDefinition }) {
     imperial: startTexts(def),
   });
   const form = forms.form;
+  const t = useTranslation();
   return (
     <>
-      <AppBarOther title={def.title} />
-      <PageContent
-        fixed={
-          <SaveFloatingButton
-            metricText={shareText(def, 'metric', forms.metric)}
-            imperialText={shareText(def, 'imperial', forms.imperial)}
-            isMetric={forms.isMetric}
-            visible={forms.visible}
-          />
-        }
-      >
+      <TwoFormPage title={def.title} forms={forms} text={(f) => shareText(def, f, forms[f])()}>
         {def.diagram && (
           <div className="kit-box kit-diagram" style={kContainerStyle}>
-            <img src={def.diagram} alt={getTranslated(def.title)} {...heroMark(def.tileImage)} />
+            <img src={def.diagram} alt={t(def.title)} {...heroMark(def.tileImage)} />
           </div>
         )}
-        <BuildUnitSystems
-          isMetric={forms.isMetric}
-          onMetric={forms.isMetric ? undefined : () => forms.select('metric')}
-          onImperial={forms.isMetric ? () => forms.select('imperial') : undefined}
-        />
+        <FormSwitch forms={forms} />
         <ConcreteForm key={form} def={def} form={form} calc={forms[form]} />
         <div style={{ height: 100 }} />
-      </PageContent>
+      </TwoFormPage>
       {def.banner && <BannerAd />}
     </>
   );

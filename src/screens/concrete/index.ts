@@ -2,15 +2,17 @@
 import { exported, type Family, type FamilyRoute } from '../../routes/types';
 
 const span = { span: 'Concrete' };
+/** Offered by search and the favourites editor too. */
+const offered = { ...span, search: true };
 const routes: readonly FamilyRoute[] = [
   { name: 'Concrete', screen: 'ConcreteViewBuilder', load: () => import('./concrete_view_builder'), ...span },
-  exported('Concrete By Volume', 'ConcretePageVolume', () => import('./concrete_page_volume'), span),
-  exported('Concrete Of Rectangular Shape', 'ConcretePage', () => import('./concrete_page'), span),
+  exported('Concrete By Volume', 'ConcretePageVolume', () => import('./concrete_page_volume'), offered),
+  exported('Concrete Of Rectangular Shape', 'ConcretePage', () => import('./concrete_page'), offered),
   exported(
     'Concrete Of Circular Column',
     'ConcretePageCircular',
     () => import('./concrete_page_circular'),
-    span,
+    offered,
   ),
   exported('Concrete Of Staircase', 'StairecaseConcrete', () => import('./staircase_concrete'), span),
   exported('Concrete Of Shear Wall', 'ShearWallConcrete', () => import('./concrete_shearwall'), span),

@@ -2,8 +2,13 @@ import { homeGrid } from '../../components/home_grid';
 import type { GridTile } from '../../components/type_grid';
 import { converters } from './converters';
 
-const tiles: GridTile[] = converters.map(({ name, icon }) => ({ kind: 'icon', icon, title: name }));
+export const converterTiles: GridTile[] = converters.map(({ name, label, icon }) => ({
+  kind: 'icon',
+  icon,
+  title: name,
+  label,
+}));
 
 /** The "Converter" grid: an icon tile per converter; the route "converter" is the bare grid. */
-export const [ConverterViewBuilder, ConverterPage] = homeGrid(tiles, 'converter-grid');
+export const [ConverterViewBuilder, ConverterPage] = homeGrid(converterTiles, 'converter-grid');
 export default ConverterPage;

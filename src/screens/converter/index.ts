@@ -1,4 +1,4 @@
-// The converter family: the converter list (home tab, drawer page, route "converter"), 30 unit
+// The converter family: the converter list (home tab, drawer page, route "converter"), the unit
 // converters, number to words, fraction to decimal and the gauge table, each its own lazy route.
 import type { Family } from '../../routes/types';
 import { converters } from './converters';

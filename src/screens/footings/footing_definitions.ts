@@ -26,6 +26,7 @@ const footing = (
   title: `Footing Type ${n}`,
   templateKey: `FootingType${n}`,
   tile: `Footing type${n}.png`,
+  search: n === 1,
   diagram: `images/Footing type ${n}b.png`,
   heroTag: null,
   banner: true,

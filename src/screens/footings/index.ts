@@ -1,10 +1,10 @@
-// The footing family: the type grid and a screen per footing type.
+// The footing family: the type grid and a screen per footing type. The routes come from the
+// definitions (data only); the screens load lazily.
 import { typeFamily } from '../../routes/type_family';
+import { footingTypes } from './footing_definitions';
 
 export const family = typeFamily(
   ['Footing', 'FootingViewBuilder', () => import('./footing_list_view')],
-  'Footing Type',
-  'FootingType',
-  2,
+  footingTypes,
   () => import('./footing_screens').then((m) => m.footingScreens),
 );

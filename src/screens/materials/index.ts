@@ -1,4 +1,4 @@
-// The material family: the steel and metal lists, the 13 metal shapes and the material screens,
+// The material family: the steel and metal lists, the metal shapes and the material screens,
 // each its own lazy route.
 import { exported, type Family, type FamilyRoute } from '../../routes/types';
 import { metalShapes } from './metal/metal_list';
@@ -15,15 +15,18 @@ const metal: readonly FamilyRoute[] = metalShapes.map(([name, image], k) => ({
   search: true,
 }));
 
+/** Offered by search and the favourites editor. */
+const offered = { search: true };
+
 export const family: Family = {
   routes: [
-    exported('Construction Cost', 'ConstructionCost', () => import('./construction_cost_page')),
+    exported('Construction Cost', 'ConstructionCost', () => import('./construction_cost_page'), offered),
     exported('Steel Quantities', 'SteelViewBuilder', () => import('./steel_view_builder')),
-    exported('Reinforcement Weight', 'ReinforcementPage', () => import('./reinforcement_page')),
-    exported('Plaster', 'PlasterPage', () => import('./plaster_page')),
-    exported('Gypsum / POP Plaster', 'Gypsum', () => import('./gypsum_page')),
-    exported('Paint', 'PaintPage', () => import('./paint_page')),
-    exported('Material Weights', 'MaterialWeights', () => import('./material_weights_page')),
+    exported('Reinforcement Weight', 'ReinforcementPage', () => import('./reinforcement_page'), offered),
+    exported('Plaster', 'PlasterPage', () => import('./plaster_page'), offered),
+    exported('Gypsum / POP Plaster', 'Gypsum', () => import('./gypsum_page'), offered),
+    exported('Paint', 'PaintPage', () => import('./paint_page'), offered),
+    exported('Material Weights', 'MaterialWeights', () => import('./material_weights_page'), offered),
     exported('Metal Calculator', 'MetalViewBuilder', () => import('./metal/metal_view_builder'), {
       span: 'Metal',
     }),

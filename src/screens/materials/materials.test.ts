@@ -13,7 +13,7 @@ import { blockText, type InputRow, type MaterialBlock } from './shell/material_d
 const fragment = JSON.parse(
   readFileSync(new URL('../../../i18n/materials.json', import.meta.url), 'utf8'),
 ) as Record<string, { en: string }>;
-beforeAll(() => setTextTable('en', Object.fromEntries(Object.entries(fragment).map(([k, v]) => [k, v.en]))));
+beforeAll(() => setTextTable(Object.fromEntries(Object.entries(fragment).map(([k, v]) => [k, v.en]))));
 
 /** Calculate from the block's starting texts with these typed over them. */
 function run<K extends string>(block: MaterialBlock<K>, typed: Texts<K>) {

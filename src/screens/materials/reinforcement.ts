@@ -30,12 +30,19 @@ const table = (length: string, weight: string) =>
     rows: resultRows(length, weight),
   }) as const;
 
+// The rows both blocks have: the diameter, then (after the length) the bars and the price per unit of weight.
+const diameterRow = (unit: string) => ({ kind: 'field', key: 'diameter', label: 'Diameter', unit }) as const;
+const barsAndPrice = (weight: string) =>
+  [
+    { kind: 'field', key: 'bars', label: 'No Of Bars', unit: 'Unit' },
+    { kind: 'field', key: 'price', label: 'Price', unit: { currency: `/${weight}` } },
+  ] as const;
+
 const metric: MaterialBlock<MetricKey> = {
   rows: [
-    { kind: 'field', key: 'diameter', label: 'Diameter', unit: 'mm' },
+    diameterRow('mm'),
     { kind: 'field', key: 'length', label: 'Length', unit: 'm' },
-    { kind: 'field', key: 'bars', label: 'No Of Bars', unit: 'Unit' },
-    { kind: 'field', key: 'price', label: 'Price', unit: { currency: '/Kg' } },
+    ...barsAndPrice('Kg'),
   ],
   resetKeys: ['diameter', 'length', 'bars', 'price'],
   compute: (texts) => {
@@ -72,10 +79,9 @@ const diameterMm = (text: string | undefined): number | null => {
 
 const imperial: MaterialBlock<ImperialKey> = {
   rows: [
-    { kind: 'field', key: 'diameter', label: 'Diameter', unit: '" inch' },
+    diameterRow('" inch'),
     { kind: 'feetInch', feet: 'feet', inch: 'inch', label: 'Length' },
-    { kind: 'field', key: 'bars', label: 'No Of Bars', unit: 'Unit' },
-    { kind: 'field', key: 'price', label: 'Price', unit: { currency: '/pound' } },
+    ...barsAndPrice('pound'),
   ],
   resetKeys: ['diameter', 'feet', 'inch', 'bars', 'price'],
   derived: (inputs) => {

@@ -1,16 +1,25 @@
-// The "Steel Quantities" list: sections of tiles, each a route name and its picture under "images/".
+// The "Steel Quantities" list: sections of tiles, each a route name and its picture under "images/";
+// a structural section holds every type of its family, from the definitions.
+import type { StructuralDefinition } from '../../components/structural/structural_definition';
+import { beamTypes } from '../beams/beam_definitions';
+import { columnTypes } from '../columns/column_definitions';
+import { footingTypes } from '../footings/footing_definitions';
+import { slabTypes } from '../slabs/slab_definitions';
+
 export interface SteelSection {
   readonly title: string;
   readonly tiles: readonly (readonly [title: string, image: string])[];
 }
 
-const range = (n: number, tile: (k: number) => readonly [string, string]) =>
-  Array.from({ length: n }, (_, k) => tile(k + 1));
+const types = (title: string, defs: readonly StructuralDefinition[]): SteelSection => ({
+  title,
+  tiles: defs.map((def) => [def.title, def.tile]),
+});
 
 export const steelSections: readonly SteelSection[] = [
   { title: 'Weight', tiles: [['Reinforcement Weight', 'columns/column type 1a.png']] },
-  { title: 'Footing', tiles: range(2, (k) => [`Footing Type ${k}`, `Footing type${k}.png`]) },
-  { title: 'Column', tiles: range(12, (k) => [`Column Type ${k}`, `columns/column type ${k}a.png`]) },
-  { title: 'Beam', tiles: range(10, (k) => [`Beam Type ${k}`, `Beam Type ${k}a.png`]) },
-  { title: 'Slab', tiles: range(3, (k) => [`Slab Type ${k}`, `Slab type ${k}a.png`]) },
+  types('Footing', footingTypes),
+  types('Column', columnTypes),
+  types('Beam', beamTypes),
+  types('Slab', slabTypes),
 ];

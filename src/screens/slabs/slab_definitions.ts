@@ -17,6 +17,7 @@ const slab = (n: number, calculate: (b: CalculatorBrain) => string[]): Structura
   title: `Slab Type ${n}`,
   templateKey: `Slabtype${n}`,
   tile: `Slab type ${n}a.png`,
+  search: n === 1,
   diagram: `images/Slab type ${n}b.png`,
   heroTag: `Slab type ${n}a.png`,
   banner: true,

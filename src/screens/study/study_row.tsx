@@ -10,7 +10,7 @@ export function StudyRow({
 }) {
   return (
     <button type="button" className={`study-row study-row-${kind}`} onClick={onOpen}>
-      <span className="study-row-title" dir="auto">
+      <span className="study-row-title two-lines" dir="auto">
         {title}
       </span>
     </button>

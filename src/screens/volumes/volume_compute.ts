@@ -99,9 +99,6 @@ export function computeImperial(
   return { ...results(def, 'imperial', def.volume(d, n), density), lengths };
 }
 
-export const computeVolume = (def: VolumeDefinition, block: Block, texts: VolumeTexts) =>
-  block === 'metric' ? computeMetric(def, texts) : computeImperial(def, texts);
-
 /** The inch value shown while no result is held: from the inch field as it stands. */
 function currentInch(text: string | undefined): string | undefined {
   const inches = parseDecimal(text);

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { volumeDefinitions } from './volume_definitions';
+import { listedIn } from '../../routes/route_names.fixture';
+import { volumeDefinitions } from './volume_order';
 
-// grid order: title, picture, metric rows, imperial rows (where they differ), units unit metric/imperial
+// grid order (a solid added since is not listed): title, picture, metric rows, imperial rows (where
+// they differ), units unit metric/imperial
 const rows: [string, string, string[], string[] | null, string, string][] = [
   ['Volume Of Cone', 'v1.png', ['Radius r', 'Side h'], ['Radius', 'Height'], 'Unit', 'Unit'],
   ['Volume Of Cylinder', 'v2.png', ['Radius r', 'Side h'], ['Radius', 'Height'], 'Units', 'Unit'],
@@ -81,8 +83,13 @@ const rows: [string, string, string[], string[] | null, string, string][] = [
 
 describe('the solids', () => {
   it('in grid order, with their pictures, row labels per block and units unit texts', () => {
+    const listed = listedIn(
+      volumeDefinitions,
+      rows.map(([title]) => title),
+      (d) => d.title,
+    );
     expect(
-      volumeDefinitions.map((d) => [
+      listed.map((d) => [
         d.title,
         d.image,
         d.dims.map((x) => x.metric),

@@ -1,5 +1,6 @@
-// The solids as data: dimensions and labels per block, the formula, and the two share
-// texts as lists of pieces. What the screens share is in volume_compute.ts.
+// The solids as data: dimensions and labels per block, the formula, and the two share texts
+// as lists of pieces, written once where they differ only in units. What the screens share is in
+// volume_compute.ts.
 
 export type Block = 'metric' | 'imperial';
 
@@ -46,15 +47,45 @@ const total = (dim: string): Piece => ({ dim, as: 'total' });
 const UNITS: Piece = { value: 'units' };
 const DENSITY: Piece = { value: 'density' };
 
+type Part = Piece | readonly Piece[];
+
 /** A text as a template: literal parts and the stored values between them, in order. */
-function text(strings: TemplateStringsArray, ...values: Piece[]): Piece[] {
+function text(strings: TemplateStringsArray, ...values: Part[]): Piece[] {
   const out: Piece[] = [];
   strings.forEach((s, k) => {
     if (s !== '') out.push(s);
-    if (k < values.length) out.push(values[k]);
+    if (k < values.length) out.push(...(Array.isArray(values[k]) ? values[k] : [values[k] as Piece]));
   });
   return out;
 }
+
+/** A place where the metric and the imperial text differ. */
+interface Apart {
+  readonly apart: Readonly<Record<Block, Part>>;
+}
+const apart = (metric: Part, imperial: Part): Apart => ({ apart: { metric, imperial } });
+const isApart = (v: Part | Apart): v is Apart => typeof v === 'object' && 'apart' in v;
+
+/** The metric and the imperial text from one template: each `apart` place gives each text its own part. */
+function both(strings: TemplateStringsArray, ...values: (Part | Apart)[]): Record<Block, Piece[]> {
+  const block = (b: Block) => text(strings, ...values.map((v) => (isApart(v) ? v.apart[b] : v)));
+  return { metric: block('metric'), imperial: block('imperial') };
+}
+
+// A dimension as metres with " m", or feet and inches with " inch"; `bare`: the metres alone.
+const len = (d: string) => apart([m(d), ' m'], text`${ft(d)} ft. ${inch(d)} inch`);
+const bare = (d: string) => apart(m(d), text`${ft(d)} ft. ${inch(d)} inch`);
+/** The last dimension: metres after the metric label, the imperial total after one more blank. */
+const totalLast = (metric: string, imperial: string, d: string) =>
+  apart(text` ${metric}${m(d)}`, text`  ${imperial}${total(d)}`);
+/** One more blank in the imperial text. */
+const BLANK = apart([], ' ');
+const UNITS_END = text` \n No Of Units : ${UNITS} Units \n Volume : `;
+/** The end of the texts that give no "Units" word; the imperial one has no line break before "Volume". */
+const BARE_END = apart(
+  text` \n No Of Units : ${UNITS} \n Volume : `,
+  text` \n No Of Units :${UNITS} Volume : `,
+);
 
 const PI = 3.141592653589793;
 const HALF_PI = 1.5707963267948966;
@@ -81,8 +112,11 @@ function solid(spec: Spec): VolumeDefinition {
   };
 }
 
-const roundImperial = (first: string) =>
-  text`${first}${ft('r')} ft. ${inch('r')} inch \n Side h : ${ft('h')} ft. ${inch('h')} \n Volume : `;
+/** Cylinder and cone: the imperial text gives no units, and no inch word after the height. */
+const roundTexts = (name: string, afterUnits: Part) => ({
+  metric: text`Volume Of ${name} \n  Radius r: ${m('r')} \n Side h: ${m('h')} \n No Of Units :${UNITS}${afterUnits} Volume :`,
+  imperial: text`Volume Of ${name} \n  Radius r: ${ft('r')} ft. ${inch('r')} inch \n Side h : ${ft('h')} ft. ${inch('h')} \n Volume : `,
+});
 
 export const cylinder = solid({
   title: 'Volume Of Cylinder',
@@ -90,10 +124,7 @@ export const cylinder = solid({
   dims: [dim('r', 'Radius r', 'Radius'), dim('h', 'Side h', 'Height')],
   unitsUnit: { metric: 'Units', imperial: 'Unit' },
   volume: ({ r, h }, n) => PI * (r * r) * h * n,
-  texts: {
-    metric: text`Volume Of Cylinder \n  Radius r: ${m('r')} \n Side h: ${m('h')} \n No Of Units :${UNITS} \n Volume :`,
-    imperial: roundImperial('Volume Of Cylinder \n  Radius r: '),
-  },
+  texts: roundTexts('Cylinder', ' \n'),
 });
 
 export const cone = solid({
@@ -103,10 +134,7 @@ export const cone = solid({
   unitsUnit: { metric: 'Unit', imperial: 'Unit' },
   volume: ({ r, h }, n) => (PI * (r * r) * h * n) / 3,
   logsImperialDensity: true,
-  texts: {
-    metric: text`Volume Of Cone \n  Radius r: ${m('r')} \n Side h: ${m('h')} \n No Of Units :${UNITS}\n Density ${DENSITY} Kg/m³\n Volume :`,
-    imperial: roundImperial('Volume Of Cone \n  Radius r: '),
-  },
+  texts: roundTexts('Cone', text`\n Density ${DENSITY} Kg/m³\n`),
 });
 
 export const tube = solid({
@@ -114,10 +142,7 @@ export const tube = solid({
   image: 'Tube.png',
   dims: [dim('D1', 'Inner Diameter D1'), dim('D2', 'Outer Diameter D2'), dim('H', 'Height H')],
   volume: ({ D1, D2, H }, n) => (HALF_PI * D2 * 0.5 * D2 * H - HALF_PI * D1 * 0.5 * D1 * H) * n,
-  texts: {
-    metric: text`Volume Of Tube \n Diameter D1: ${m('D1')} m \n Dia D2: ${m('D2')} m \n Height H : ${m('H')} \n No Of Units : ${UNITS} Units \n Volume : `,
-    imperial: text`Volume Of Tube \n Diameter D1: ${ft('D1')} ft. ${inch('D1')} inch \n Dia D2: ${ft('D2')} ft. ${inch('D2')} inch \n  Height H : ${ft('H')} ft. ${inch('H')} inch \n No Of Units : ${UNITS} Units \n Volume : `,
-  },
+  texts: both`Volume Of Tube \n Diameter D1: ${len('D1')} \n Dia D2: ${len('D2')} \n ${BLANK}Height H : ${bare('H')}${UNITS_END}`,
 });
 
 export const sphere = solid({
@@ -125,10 +150,7 @@ export const sphere = solid({
   image: 'v6.png',
   dims: [dim('r', 'Radius r', 'Radius')],
   volume: ({ r }, n) => FOUR_THIRDS_PI * (r * r * r) * n,
-  texts: {
-    metric: text`Volume Of Sphere \n Radius r: ${m('r')} m \n No Of Units : ${UNITS} Units \n Volume : `,
-    imperial: text`Volume Of Sphere \n Radius r: ${ft('r')} ft. ${inch('r')} inch \n No Of Units : ${UNITS} Units \n Volume : `,
-  },
+  texts: both`Volume Of Sphere \n Radius r: ${len('r')}${UNITS_END}`,
 });
 
 export const halfSphere = solid({
@@ -136,10 +158,7 @@ export const halfSphere = solid({
   image: 'v8.png',
   dims: cylinder.dims,
   volume: ({ r, h }, n) => PI * ((h * h) / 3) * (3 * r - h) * n,
-  texts: {
-    metric: text`Volume Of Spherical Cap \n Radius r: ${m('r')} m \n Side h: ${m('h')} \n No Of Units : ${UNITS} Units \n Volume : `,
-    imperial: text`Volume Of Spherical Cap \n Radius r: ${ft('r')} ft. ${inch('r')} inch \n Height : ${total('h')} \n No Of Units : ${UNITS} Units \n Volume : `,
-  },
+  texts: both`Volume Of Spherical Cap \n Radius r: ${len('r')} \n ${apart(text`Side h: ${m('h')}`, text`Height : ${total('h')}`)}${UNITS_END}`,
 });
 
 export const ellipsoid = solid({
@@ -147,10 +166,7 @@ export const ellipsoid = solid({
   image: 'v12.png',
   dims: [dim('a', 'Axis a'), dim('b', 'Axis b'), dim('c', 'Axis c')],
   volume: ({ a, b, c }, n) => FOUR_THIRDS_PI * c * a * b * n,
-  texts: {
-    metric: text`Volume Of Ellipsoid \n Axis a: ${m('a')} m \n Axis b: ${m('b')} m \n Axis c : ${m('c')} \n No Of Units : ${UNITS} Units \n Volume : `,
-    imperial: text`Volume Of Ellipsoid \n Axis a: ${ft('a')} ft. ${inch('a')} inch \n Axis b: ${ft('b')} ft. ${inch('b')} inch \n  Axis c: ${ft('c')} ft. ${inch('c')} inch \n No Of Units : ${UNITS} Units \n Volume : `,
-  },
+  texts: both`Volume Of Ellipsoid \n Axis a: ${len('a')} \n Axis b: ${len('b')} \n ${BLANK}Axis c${apart(' : ', ': ')}${bare('c')}${UNITS_END}`,
 });
 
 export const frustum = solid({
@@ -159,10 +175,7 @@ export const frustum = solid({
   dims: [dim('r1', 'Radius r1'), dim('r2', 'Radius r2'), dim('h', 'Side h', 'Height')],
   banner: false,
   volume: ({ r1, r2, h }, n) => (h / 3) * PI * (r1 * r1 + r1 * r2 + r2 * r2) * n,
-  texts: {
-    metric: text`Volume Of Frustrum Of Cone \n Radius r1: ${m('r1')} m \n Radius r2: ${m('r2')} m \n Side h : ${m('h')} \n No Of Units : ${UNITS} Units \n Volume : `,
-    imperial: text`Volume Of Frustrum Of Cone \n Radius r1: ${ft('r1')} ft. ${inch('r1')} inch \n Radius r2: ${ft('r2')} ft. ${inch('r2')} inch \n  Height h: ${total('h')} \n No Of Units : ${UNITS} Units \n Volume : `,
-  },
+  texts: both`Volume Of Frustrum Of Cone \n Radius r1: ${len('r1')} \n Radius r2: ${len('r2')} \n${totalLast('Side h : ', 'Height h: ', 'h')}${UNITS_END}`,
 });
 
 export const barrel = solid({
@@ -171,10 +184,7 @@ export const barrel = solid({
   dims: [dim('h', 'Height h'), dim('R', 'Radius R'), dim('r', 'Radius r')],
   banner: false,
   volume: ({ h, R, r }, n) => ((h * PI * (R * R + 2 * (r * r))) / 3) * n,
-  texts: {
-    metric: text`Volume Of Barrel \n Height h: ${m('h')} m \n Radius R: ${m('R')} m \n Radius r : ${m('r')} \n No Of Units : ${UNITS} Units \n Volume : `,
-    imperial: text`Volume Of Barrel \n Height h: ${ft('h')} ft. ${inch('h')} inch \n Radius R: ${ft('R')} ft. ${inch('R')} inch \n  Radius r: ${total('r')} \n No Of Units : ${UNITS} Units \n Volume : `,
-  },
+  texts: both`Volume Of Barrel \n Height h: ${len('h')} \n Radius R: ${len('R')} \n${totalLast('Radius r : ', 'Radius r: ', 'r')}${UNITS_END}`,
 });
 
 export const slicedCylinder = solid({
@@ -183,10 +193,7 @@ export const slicedCylinder = solid({
   dims: [dim('h1', 'Height h1'), dim('h2', 'Height h2'), dim('r', 'Radius r')],
   banner: false,
   volume: ({ h1, h2, r }, n) => HALF_PI * (r * r) * (h1 + h2) * n,
-  texts: {
-    metric: text`Volume Of Sliced Cylinder \n Height h1: ${m('h1')} m \n Height h2: ${m('h2')} m \n Radius r : ${m('r')} \n No Of Units : ${UNITS} Units \n Volume : `,
-    imperial: text`Volume Of Sliced Cylinder \n Height h1: ${ft('h1')} ft. ${inch('h1')} inch \n Height h2: ${ft('h2')} ft. ${inch('h2')} inch \n  Radius r: ${total('r')} \n No Of Units : ${UNITS} Units \n Volume : `,
-  },
+  texts: both`Volume Of Sliced Cylinder \n Height h1: ${len('h1')} \n Height h2: ${len('h2')} \n${totalLast('Radius r : ', 'Radius r: ', 'r')}${UNITS_END}`,
 });
 
 const hollowText = (d: (symbol: string) => Piece) =>
@@ -216,10 +223,7 @@ export const slope = solid({
   image: 'Slope Beam.png',
   dims: [dim('L', 'Length L'), dim('W', 'Width W'), dim('D1', 'Depth D1'), dim('D2', 'Depth D2')],
   volume: ({ L, W, D1, D2 }, n) => (W * L * D2 + 0.5 * W * L * (D1 - D2)) * n,
-  texts: {
-    metric: text`Volume Of Slope\n Length L: ${m('L')} \n Width W: ${m('W')} \n Depth D1: ${m('D1')} \n Depth D2: ${m('D2')} \n No Of Units : ${UNITS} \n Volume : `,
-    imperial: text`Volume Of Slope \n Length L: ${ft('L')} ft. ${inch('L')} inch \n Width W: ${ft('W')} ft. ${inch('W')} inch \n Depth D1: ${ft('D1')} ft. ${inch('D1')} inch \n Depth D2: ${ft('D2')} ft. ${inch('D2')} inch \n No Of Units :${UNITS} Volume : `,
-  },
+  texts: both`Volume Of Slope${BLANK}\n Length L: ${bare('L')} \n Width W: ${bare('W')} \n Depth D1: ${bare('D1')} \n Depth D2: ${bare('D2')}${BARE_END}`,
 });
 
 export const cube = solid({
@@ -227,16 +231,11 @@ export const cube = solid({
   image: 'v5.png',
   dims: [dim('a', 'Side a')],
   volume: ({ a }, n) => a * a * a * n,
-  texts: {
-    metric: text`Volume Of Cube \n Side a: ${m('a')} m \n No Of Units : ${UNITS} Units \n Volume : `,
-    imperial: text`Volume Of Cube \n Side a: ${ft('a')} ft. ${inch('a')} inch \n No Of Units : ${UNITS} Units \n Volume : `,
-  },
+  texts: both`Volume Of Cube \n Side a: ${len('a')}${UNITS_END}`,
 });
 
-const boxTexts = (name: string) => ({
-  metric: text`Volume Of ${name} \n Side a: ${m('a')} \n Side b: ${m('b')} \n Side c: ${m('c')} \n No Of Units : ${UNITS} \n Volume : `,
-  imperial: text`Volume Of ${name} \n Side a: ${ft('a')} ft. ${inch('a')} inch \n Side b: ${ft('b')} ft. ${inch('b')} inch \n Side c: ${ft('c')} ft. ${inch('c')} inch \n No Of Units :${UNITS} Volume : `,
-});
+const boxTexts = (name: string) =>
+  both`Volume Of ${name} \n Side a: ${bare('a')} \n Side b: ${bare('b')} \n Side c: ${bare('c')}${BARE_END}`;
 
 export const rectangularPrism = solid({
   title: 'Volume Of Rectangular Prism',
@@ -260,10 +259,7 @@ export const prism = solid({
   image: 'v9.png',
   dims: [dim('a', 'Side a'), dim('b', 'Side b', 'Length b'), dim('c', 'Height c')],
   volume: ({ a, b, c }, n) => 0.5 * a * b * c * n,
-  texts: {
-    metric: text`Volume Of Prism \n Side a: ${m('a')} m \n Side b: ${m('b')} m \n Height c: ${m('c')} m\n No Of Units : ${UNITS} Units \n Volume : `,
-    imperial: text`Volume Of Prism \n Side a: ${ft('a')} ft. ${inch('a')} inch \n Side b: ${ft('b')} ft. ${inch('b')} inch \n  Height c: ${ft('c')} ft. ${inch('c')} inch \n No Of Units : ${UNITS} Units \n Volume : `,
-  },
+  texts: both`Volume Of Prism \n Side a: ${len('a')} \n Side b: ${len('b')} \n ${BLANK}Height c: ${len('c')}${BLANK}\n No Of Units : ${UNITS} Units \n Volume : `,
 });
 
 export const trapezoid = solid({
@@ -281,10 +277,7 @@ export const trapezoid = solid({
     const q = c * d;
     return (h / 3) * (p + q + Math.sqrt(p * q)) * n;
   },
-  texts: {
-    metric: text`Volume Of Trapezoid \n Side a: ${m('a')} \n Side b: ${m('b')} \n Side d: ${m('d')} \n Side h : ${m('h')} \n No Of Units : ${UNITS} \n Volume : `,
-    imperial: text`Volume Of Trapezoid \n Side a: ${ft('a')} ft. ${inch('a')} inch \n Side b: ${ft('b')} ft. ${inch('b')} inch \n Side d: ${ft('d')} ft. ${inch('d')} inch \n No Of Units :${UNITS} Volume : `,
-  },
+  texts: both`Volume Of Trapezoid \n Side a: ${bare('a')} \n Side b: ${bare('b')} \n Side d: ${bare('d')}${apart(text` \n Side h : ${m('h')}`, [])}${BARE_END}`,
 });
 
 export const dumper = solid({
@@ -292,10 +285,7 @@ export const dumper = solid({
   image: 'v10.png',
   dims: [dim('a', 'Side a'), dim('b', 'Side b'), dim('c', 'Height c'), dim('d', 'Side d')],
   volume: ({ a, b, c, d }, n) => (a * b * c + (d - a) * (c * b * 0.5)) * n,
-  texts: {
-    metric: text`Volume Of Dumper\n Side a: ${m('a')} \n Side b: ${m('b')} \n Height c: ${m('c')} \n Side d: ${m('d')} \n No Of Units : ${UNITS} \n Volume : `,
-    imperial: text`Volume Of Dumper \n Side a: ${ft('a')} ft. ${inch('a')} inch \n Side b: ${ft('b')} ft. ${inch('b')} inch \n Height c: ${ft('c')} ft. ${inch('c')} inch \n Side d: ${ft('d')} ft. ${inch('d')} inch \n No Of Units :${UNITS} Volume : `,
-  },
+  texts: both`Volume Of Dumper${BLANK}\n Side a: ${bare('a')} \n Side b: ${bare('b')} \n Height c: ${bare('c')} \n Side d: ${bare('d')}${BARE_END}`,
 });
 
 export const pyramid = solid({
@@ -303,30 +293,5 @@ export const pyramid = solid({
   image: 'v11.png',
   dims: [dim('L', 'Length L', 'Length l'), dim('w', 'Width w'), dim('h', 'Height h')],
   volume: ({ L, w, h }, n) => ((h * L * w) / 3) * n,
-  texts: {
-    metric: text`Volume Of Rectangular pyramid \n Length L: ${m('L')} m \n Width w: ${m('w')} m \n Height h: ${m('h')} \n No Of Units : ${UNITS} Units \n Volume : `,
-    imperial: text`Volume Of Rectangular Pyramid \n Length L: ${ft('L')} ft. ${inch('L')} inch \n Width w: ${ft('w')} ft. ${inch('w')} inch \n  Height h: ${total('h')} \n No Of Units : ${UNITS} Units \n Volume : `,
-  },
+  texts: both`Volume Of Rectangular ${apart('pyramid', 'Pyramid')} \n Length L: ${len('L')} \n Width w: ${len('w')} \n${totalLast('Height h: ', 'Height h: ', 'h')}${UNITS_END}`,
 });
-
-/** The solids in the order of the Volume grid. */
-export const volumeDefinitions: readonly VolumeDefinition[] = [
-  cone,
-  cylinder,
-  rectangularPrism,
-  trapezoid,
-  cube,
-  sphere,
-  frustum,
-  halfSphere,
-  prism,
-  dumper,
-  pyramid,
-  ellipsoid,
-  tube,
-  hollowRectangle,
-  slope,
-  parallelepiped,
-  slicedCylinder,
-  barrel,
-];

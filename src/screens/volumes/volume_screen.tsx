@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { kContainerStyle } from '../../constants';
-import { AppBarOther } from '../../components/app_bar';
 import { BannerAd } from '../../components/banner_ad';
 import { buildButtonRow } from '../../components/button_row';
 import { heroMark } from '../../components/hero';
@@ -8,11 +7,10 @@ import { densityOf } from '../../components/density';
 import { DensityDropdown, DensityDropdownImperial } from '../../components/density_dropdown';
 import { InputWidgetInchFoot, InputWidgetNew } from '../../components/input/input_widgets';
 import { ResultTable, ResultTitleRow, TableRowBuilder } from '../../components/result_rows';
-import { SaveFloatingButton } from '../../components/save_button';
-import { BuildUnitSystems } from '../../components/unit_systems';
+import { FormSwitch, TwoFormPage } from '../../components/two_form_page';
 import type { Calculation } from '../../components/use_calculation';
 import { useTwoForms } from '../../components/use_two_forms';
-import { getTranslated } from '../../localization/language_constants';
+import { useTranslation } from '../../localization/use_translation';
 import { hideKeyboard } from '../../platform/keyboard';
 import { debugLog } from '../../platform/log';
 import {
@@ -25,10 +23,9 @@ import {
   volumeText,
   type VolumeResults,
 } from './volume_compute';
-import * as solids from './volume_definitions';
+import { definitionOf, type SolidKey } from './volume_order';
 import type { Block, VolumeDefinition } from './volume_definitions';
 import '../../components/kit.css';
-import { PageContent } from '../../components/page_frame';
 
 type BlockCalculation = Calculation<string, VolumeResults>;
 
@@ -118,7 +115,7 @@ function VolumeBlock({
   );
 }
 
-/** The one screen of the eighteen solids: picture, unit switch, the block in view, save button, banner. */
+/** The one screen of every solid: picture, unit switch, the block in view, save button, banner. */
 export function VolumeScreen({ def }: { def: VolumeDefinition }) {
   const forms = useTwoForms<string, VolumeResults, string, VolumeResults>({
     metric: { units: '1', density: '1000' },
@@ -126,33 +123,20 @@ export function VolumeScreen({ def }: { def: VolumeDefinition }) {
   });
   const [material, setMaterial] = useState<string>();
   const block: Block = forms.form;
+  const t = useTranslation();
   return (
     <>
-      <AppBarOther title={def.title} />
-      <PageContent
-        fixed={
-          <SaveFloatingButton
-            metricText={() => volumeText(def, 'metric', forms.metric.source)}
-            imperialText={() => volumeText(def, 'imperial', forms.imperial.source)}
-            isMetric={forms.isMetric}
-            visible={forms.visible}
-          />
-        }
-      >
+      <TwoFormPage title={def.title} forms={forms} text={(f) => volumeText(def, f, forms[f].source)}>
         <div className="kit-box kit-diagram" style={kContainerStyle}>
           <img
             src={`images/${def.image}`}
             width={150}
             height={150}
-            alt={getTranslated(def.title)}
+            alt={t(def.title)}
             {...heroMark(def.image)}
           />
         </div>
-        <BuildUnitSystems
-          isMetric={forms.isMetric}
-          onMetric={forms.isMetric ? undefined : () => forms.select('metric')}
-          onImperial={forms.isMetric ? () => forms.select('imperial') : undefined}
-        />
+        <FormSwitch forms={forms} />
         <VolumeBlock
           key={block}
           def={def}
@@ -162,32 +146,21 @@ export function VolumeScreen({ def }: { def: VolumeDefinition }) {
           onMaterial={setMaterial}
         />
         <div style={{ height: 100 }} />
-      </PageContent>
+      </TwoFormPage>
       {def.banner && <BannerAd />}
     </>
   );
 }
 
-const screen = (def: VolumeDefinition) => {
-  const Screen = () => <VolumeScreen def={def} />;
-  return Screen;
-};
+const bound = new Map<SolidKey, ComponentType>();
 
-export const ConeVolume = screen(solids.cone);
-export const CylinderVolume = screen(solids.cylinder);
-export const RectangularPrismVolume = screen(solids.rectangularPrism);
-export const TrapezoidVolume = screen(solids.trapezoid);
-export const CubeVolume = screen(solids.cube);
-export const SphereVolume = screen(solids.sphere);
-export const FrustrumOfConeVolume = screen(solids.frustum);
-export const HalfSphereVolume = screen(solids.halfSphere);
-export const PrismVolume = screen(solids.prism);
-export const DumperVolume = screen(solids.dumper);
-export const RectangularPyramidVolume = screen(solids.pyramid);
-export const EllipsoidVolume = screen(solids.ellipsoid);
-export const TubeVolume = screen(solids.tube);
-export const HollowRectangular = screen(solids.hollowRectangle);
-export const Slope = screen(solids.slope);
-export const ParallelepipedVolume = screen(solids.parallelepiped);
-export const SlicedCylinderVolume = screen(solids.slicedCylinder);
-export const BarrlelVolume = screen(solids.barrel);
+/** The screen of the solid `key`, one per solid: the view its route names. */
+export function solidScreen(key: SolidKey): ComponentType {
+  let Screen = bound.get(key);
+  if (!Screen) {
+    const def = definitionOf(key);
+    Screen = () => <VolumeScreen def={def} />;
+    bound.set(key, Screen);
+  }
+  return Screen;
+}

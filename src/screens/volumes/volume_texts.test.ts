@@ -7,7 +7,8 @@ import {
   type VolumeTexts,
 } from './volume_compute';
 import * as solids from './volume_definitions';
-import { volumeDefinitions, type VolumeDefinition } from './volume_definitions';
+import type { VolumeDefinition } from './volume_definitions';
+import { volumeDefinitions } from './volume_order';
 
 // Each dimension gets its own value, so that every place of a text shows which one it holds.
 const METRIC = ['1.5', '2', '3', '4', '5', '6', '7'];

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { convert, type ConverterDefinition } from '../converter_table';
-import { expectedRoutes } from '../../../routes/route_names.fixture';
-import { converterDefinitions } from './all';
+import { expectedRoutes, listedIn } from '../../../routes/route_names.fixture';
+import { converters } from '../converters';
+import { converterDefinitions } from './definitions.fixture';
 
 const byTitle = (title: string): ConverterDefinition => {
   const def = converterDefinitions.find((d) => d.title === title);
@@ -370,7 +371,9 @@ describe('every definition', () => {
     const unitConverters = expectedRoutes
       .map(([name]) => name)
       .filter((name) => name.endsWith(' Converter') && !ownScreens.includes(name));
-    expect(converterDefinitions.map((d) => d.title)).toEqual(unitConverters);
+    const titles = converterDefinitions.map((d) => d.title);
+    expect(listedIn(titles, unitConverters)).toEqual(unitConverters);
+    expect(titles).toEqual(converters.flatMap((c) => (titles.includes(c.name) ? [c.name] : [])));
   });
 
   it.each(converterDefinitions.map((d) => [d.title, d] as const))(

@@ -48,7 +48,7 @@ function savedValues(shape: MetalShape, fields: Partial<Record<MetalDim, DimText
   return dims;
 }
 
-/** The one screen of the 13 metal shapes. */
+/** The one screen of every metal shape. */
 export function GenericMetal({ shape }: { shape: MetalShape }) {
   const currency = useCurrency();
   const [form] = useState(() => new KitFormState());

@@ -83,7 +83,7 @@ const formulas: Readonly<Record<string, Pick<MetalShape, 'inputs' | 'volume'>>> 
   },
 };
 
-/** The 13 shapes in list order, with the pictures the route table names. */
+/** The shapes in list order, with the pictures the route table names. */
 export const metalShapeList: readonly MetalShape[] = metalShapes.map(([title, picture]) => ({
   title,
   picture,

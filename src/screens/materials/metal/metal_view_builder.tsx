@@ -3,19 +3,19 @@ import { MENU_TILES, TypeGrid, type GridTile } from '../../../components/type_gr
 import { metalShapes } from './metal_list';
 import { PageContent } from '../../../components/page_frame';
 
-const tiles: GridTile[] = metalShapes.map(([title, image]) => ({
+export const metalTiles: GridTile[] = metalShapes.map(([title, image]) => ({
   kind: 'card',
   image: encodeURI(`metal/${image}`),
   title,
 }));
 
-/** "Metal Calculator": the 13 shapes, three to a row, under a plain untranslated title. */
+/** "Metal Calculator": the shapes, three to a row, under a plain untranslated title. */
 export function MetalViewBuilder() {
   return (
     <>
       <AppBarWidget title="Metal Calculator" />
       <PageContent>
-        <TypeGrid tiles={tiles} shape={MENU_TILES} testId="metal-grid" />
+        <TypeGrid tiles={metalTiles} shape={MENU_TILES} testId="metal-grid" />
       </PageContent>
     </>
   );

@@ -1,7 +1,6 @@
 import { IonItem, IonList } from '@ionic/react';
 import { useState } from 'react';
 import { kContainerStyle } from '../../../constants';
-import { AppBarOther } from '../../../components/app_bar';
 import { BannerAd } from '../../../components/banner_ad';
 import { buildButtonRow } from '../../../components/button_row';
 import { densityOf } from '../../../components/density';
@@ -21,8 +20,7 @@ import {
   TableRowBuilder,
 } from '../../../components/result_rows';
 import { usePopupMenu } from '../../../components/popup_menu';
-import { SaveFloatingButton } from '../../../components/save_button';
-import { BuildUnitSystems } from '../../../components/unit_systems';
+import { FormSwitch, TwoFormPage } from '../../../components/two_form_page';
 import type { Calculation } from '../../../components/use_calculation';
 import { useCurrency } from '../../../components/use_currency';
 import { useTwoForms } from '../../../components/use_two_forms';
@@ -38,7 +36,6 @@ import {
 } from './material_definition';
 import '../../../components/kit.css';
 import './material_screen.css';
-import { PageContent } from '../../../components/page_frame';
 
 const HEAD_ROWS = { material: ResultTitleRow, work: ResultTitleRow1, item: ResultTitleRow2 };
 
@@ -261,31 +258,20 @@ export function MaterialScreen<MK extends string, IK extends string>({
 
   return (
     <>
-      <AppBarOther title={def.title} />
-      <PageContent
-        fixed={
-          <SaveFloatingButton
-            metricText={metricText}
-            imperialText={imperialText}
-            isMetric={forms.isMetric}
-            visible={def.saveAlways || forms.visible}
-          />
-        }
+      <TwoFormPage
+        title={def.title}
+        forms={forms}
+        text={(f) => (f === 'metric' ? metricText() : imperialText())}
+        visible={def.saveAlways || forms.visible}
       >
-        {imperial && (
-          <BuildUnitSystems
-            isMetric={forms.isMetric}
-            onMetric={forms.isMetric ? undefined : () => forms.select('metric')}
-            onImperial={forms.isMetric ? () => forms.select('imperial') : undefined}
-          />
-        )}
+        {imperial && <FormSwitch forms={forms} />}
         {showImperial ? (
           <Block key="imperial" block={imperial} ctx={context(forms.imperial)} shareText={imperialText} />
         ) : (
           <Block key="metric" block={def.metric} ctx={context(forms.metric)} shareText={metricText} />
         )}
         {def.bottomSpace && <div style={{ height: 100 }} />}
-      </PageContent>
+      </TwoFormPage>
       <BannerAd />
     </>
   );
