@@ -6,7 +6,7 @@ const drawerEntry = (page: Page, name: string) =>
   page.locator('ion-menu').getByRole('button', { name, exact: true });
 
 async function openDrawer(page: Page): Promise<void> {
-  await page.locator('ion-menu-button').click();
+  await page.locator('.menu-button').click();
   await expect(page.locator('ion-menu .sidebar-tile').last()).toBeVisible();
   // the drawer has opened (the history entry comes with it)
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);

@@ -180,7 +180,7 @@ test("the drawer's calculator works beside the bottom bar's", async ({ page }) =
   await openCalculator(page);
   await press(page, '4', '+', '4');
   await expect(result(page)).toHaveText('= 8');
-  await page.locator('ion-menu-button').click();
+  await page.locator('.menu-button').click();
   await page.locator('ion-menu').getByRole('button', { name: 'Scientific Calculator' }).click();
   await expect(page.locator('.calc-page')).toHaveCount(2);
   await expect(field(page)).toBeVisible();

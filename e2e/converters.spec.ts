@@ -54,7 +54,7 @@ test('the Converter tab shows its tiles three to a row, and the drawer page the 
   await openConverterTab(page);
   await expectGrid(page.getByTestId('converter-grid'));
 
-  await page.locator('ion-menu-button').click();
+  await page.locator('.menu-button').click();
   await page.locator('ion-menu').getByRole('button', { name: 'Converter' }).click();
   await expect(topPage(page).locator('.page-title')).toHaveText('Converter');
   await expectGrid(topPage(page).getByTestId('converter-grid'));

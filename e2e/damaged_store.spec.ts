@@ -91,11 +91,16 @@ const damages: {
     shown: titles,
     kept: ['entries', ['notes.db', 22]],
   },
-  { name: 'a middle entry deleted', step: { del: ['entries', ['notes.db', 11]] }, shown: titles.slice(0, 9) },
+  // One entry lost hides only the note it held: Note 11 to Note 20 still show.
+  {
+    name: 'a middle entry deleted',
+    step: { del: ['entries', ['notes.db', 11]] },
+    shown: titles.filter((t) => t !== 'Note 10'),
+  },
   {
     name: 'an entry overwritten with garbage',
     step: { put: ['entries', ['notes.db', 11], { seq: 11, statements: 7 }] },
-    shown: titles.slice(0, 9),
+    shown: titles.filter((t) => t !== 'Note 10'),
     kept: ['entries', ['notes.db', 11]],
   },
   {
@@ -112,8 +117,9 @@ const damages: {
   },
   {
     name: 'a garbage snapshot',
+    // The entries apply to a database made anew.
     step: { put: ['files', 'notes.db', { bytes: [83, 81, 76, 105, 116, 101, 0, 1, 2] }] },
-    shown: [],
+    shown: titles,
     kept: ['files', 'notes.db'],
   },
 ];
@@ -150,6 +156,35 @@ test.describe('a damaged notes store', () => {
       if (step.del) expect(await onStore(page, { get: step.del })).toBeUndefined();
     });
   }
+
+  test('one unreadable entry hides only its note, through saves from two tabs and reloads', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    await openHome(page);
+    await page.evaluate(
+      (ts) => window.__tramontel!.saveNotes!(ts.map((title) => ({ title, description: `Text of ${title}` }))),
+      titles,
+    );
+    await page.goto('./lib/lang/en.json');
+    await onStore(page, { put: ['entries', ['notes.db', 11], 'garbage'] });
+    const later = titles.filter((t) => t !== 'Note 10');
+
+    await openSaved(page);
+    await expect(cards(page)).toHaveText(later);
+    const second = await context.newPage();
+    expect(await saveBeam(second, 'From the second tab')).toBe(en['Result Saved Successfully']);
+    await page.bringToFront();
+    expect(await saveBeam(page, 'From the first tab')).toBe(en['Result Saved Successfully']);
+    await page.reload();
+    await waitForApp(page);
+    await openSaved(page);
+    await expect(cards(page)).toHaveText(['From the second tab', 'From the first tab', ...later]);
+    await expect(notice(page)).toHaveText(en['Some saved notes could not be read.']);
+    await page.goto('./lib/lang/en.json');
+    expect(await onStore(page, { get: ['entries', ['notes.db', 11]] })).toBe('garbage');
+  });
 
   test('a snapshot that cannot be opened, with no entry after it: a save of the first session survives a reload, a killed tab and a second tab', async ({
     page,
@@ -191,6 +226,7 @@ test.describe('a damaged notes store', () => {
     const second = await context.newPage();
     await openSaved(second);
     expect(await saveBeam(second, 'From the second tab')).toBe(en['Result Saved Successfully']);
+    await page.bringToFront();
     expect(await saveBeam(page, 'From the first tab')).toBe(en['Result Saved Successfully']);
     await page.close({ runBeforeUnload: false });
     const restarted = await context.newPage();
@@ -217,7 +253,9 @@ test.describe('a damaged notes store', () => {
 
     await openSaved(page);
     await expect(cards(page)).toHaveText(titles);
-    await expect(notice(page)).toHaveText(en['Some saved notes could not be read.']);
+    await expect(notice(page)).toHaveText(
+      en['Saved notes are from a newer version of the app: update it to save notes.'],
+    );
     expect(await saveBeam(page, 'Not kept')).toBe(en['Problem Saving Note']);
     await page.goto('./lib/lang/en.json');
     expect(await onStore(page, { get: ['entries', ['notes.db', 22]] })).toBeUndefined();

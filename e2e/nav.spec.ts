@@ -143,7 +143,7 @@ test('search lists the matching names, opens one, and keeps the typed text under
 
 test('the drawer opens About, shares the app and stays open behind its pages', async ({ page }) => {
   await openHome(page);
-  await page.locator('ion-menu-button').click();
+  await page.locator('.menu-button').click();
   const drawer = page.locator('ion-menu');
   const entries = drawer.locator('.sidebar-tile-title');
   await expect(entries).toHaveText([

@@ -106,7 +106,7 @@ test('the About page and a placeholder page keep their text off the screen edges
     return [box.x, width - box.x - box.width];
   };
   await openRoute(page, '');
-  await page.locator('ion-menu-button').click();
+  await page.locator('.menu-button').click();
   await page.locator('ion-menu').getByRole('button', { name: 'About App' }).click();
   for (const side of await inset(topPage(page).locator('.about-page p').first()))
     expect(side).toBeGreaterThanOrEqual(16);

@@ -130,7 +130,7 @@ for (const theme of ['1', '2', '3', '4', '5', '6']) {
     }
 
     await openRoute(page, '', { theme_id: theme });
-    await page.locator('ion-menu-button').click();
+    await page.locator('.menu-button').click();
     const icons = page.locator('ion-menu .sidebar-tile-icon');
     await expect(icons.first()).toBeVisible();
     const [drawer] = await backgrounds(page.locator('ion-menu .sidebar-tile').first());
@@ -233,7 +233,7 @@ for (const screen of [
   test(`every control of ${screen || 'the home page'} is a finger in size`, async ({ page }) => {
     await openRoute(page, screen);
     if (screen) await expect(topPage(page).locator('input').first()).toBeVisible();
-    else await expect(page.locator('.main-header ion-menu-button')).toBeVisible();
+    else await expect(page.locator('.main-header .menu-button')).toBeVisible();
     expect(await smallControls(page)).toEqual([]);
   });
 }

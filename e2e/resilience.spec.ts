@@ -289,7 +289,7 @@ test.describe('the production build', () => {
 
   test('has no test hooks, before or after a share', async ({ page }) => {
     await openHome(page);
-    await page.locator('ion-menu-button').click();
+    await page.locator('.menu-button').click();
     await page.locator('ion-menu').getByRole('button', { name: 'Share App' }).click();
     expect(await page.evaluate(() => typeof (window as { __tramontel?: unknown }).__tramontel)).toBe(
       'undefined',

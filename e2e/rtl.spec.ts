@@ -100,7 +100,7 @@ for (const languageCode of RTL) {
       await (await arrow()).button.click();
       await expect(page.locator('.nav-page:not(.nav-leaving)')).toHaveCount(0);
 
-      await page.locator('ion-menu-button').click();
+      await page.locator('.menu-button').click();
       await page.locator('ion-menu .sidebar-tile').nth(11).click();
       const about = await arrow();
       expect(about.mirrored).toBe('matrix(-1, 0, 0, 1, 0, 0)');
@@ -180,7 +180,7 @@ for (const languageCode of RTL) {
       await page.getByRole('button', { name: 'Later' }).click();
       await expect(page.locator('ion-alert')).toHaveCount(0);
 
-      await page.locator('ion-menu-button').click();
+      await page.locator('.menu-button').click();
       await page.locator('ion-menu .sidebar-tile').nth(11).click();
       const paragraph = topPage(page).locator('.about-page p').first();
       await expect(paragraph).toContainText('in one app.');

@@ -126,7 +126,7 @@ test('the home page, its drawer, Saved and Favourite keep their controls out of 
     await expect(bar.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     await expectClearOfInsets(page, true, `on ${tab}`);
   }
-  await page.locator('ion-menu-button').click();
+  await page.locator('.menu-button').click();
   await expect(page.locator('ion-menu .sidebar-tile').last()).toBeVisible();
   await expectClearOfInsets(page, false);
 });

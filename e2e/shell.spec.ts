@@ -35,12 +35,42 @@ test('the splash shows the app image on white for about 2.8 s, then the home pag
   expect(logs).toContain('theme :1');
 });
 
+test('the home bar is plain; the Ionic parts left (tab strip, side menu, overlays) hydrate and answer', async ({
+  page,
+}) => {
+  await page.goto('./');
+  await waitForHome(page);
+  const bar = page.locator('.main-header');
+  await expect(bar.locator('ion-header, ion-title, ion-buttons, ion-button, ion-menu-button')).toHaveCount(0);
+  await expect(bar.locator('ion-segment')).toHaveClass(/hydrated/);
+  await expect(bar.locator('ion-segment-button.hydrated')).toHaveCount(6);
+  await bar.locator('ion-segment-button', { hasText: 'Area' }).click();
+  await expect(page.getByTestId('area-grid')).toBeVisible();
+
+  await bar.getByRole('button', { name: 'menu' }).click();
+  await expect(page.locator('ion-menu')).toHaveClass(/hydrated/);
+  await expect(page.locator('ion-menu .sidebar-tile').last()).toBeVisible();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.goBack();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+
+  await page.goto('./');
+  await waitForHome(page);
+  await bar.getByRole('button', { name: 'Search' }).click();
+  await expect(page.locator('.search-name').first()).toHaveText('Construction Cost');
+  await page.goto('./#/' + encodeURIComponent('Area Of Circle'));
+  await topPage(page).getByRole('button', { name: 'Menu' }).click();
+  const popover = page.locator('ion-popover');
+  await expect(popover).toHaveClass(/hydrated/);
+  await expect(popover.getByText('Add to favourites')).toBeVisible();
+});
+
 test('the home page draws its icons as shapes, with no font fetched for them', async ({ page }) => {
   const fonts: string[] = [];
   page.on('request', (r) => r.resourceType() === 'font' && fonts.push(r.url()));
   await page.goto('./');
   await waitForHome(page);
-  await page.locator('ion-menu-button').click();
+  await page.locator('.menu-button').click();
   await expect(page.locator('ion-menu .sidebar-tile-title').first()).toBeVisible();
   const icons = page.locator('.app-icon:visible');
   expect(await icons.count()).toBeGreaterThan(20);

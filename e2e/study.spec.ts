@@ -430,7 +430,7 @@ test('back on the category list closes the app: in the tab, the drawer page and 
   await expect(page.locator('.nav-page')).toHaveCount(1);
 
   await openHome(page);
-  await page.locator('ion-menu-button').click();
+  await page.locator('.menu-button').click();
   await page.locator('ion-menu').getByRole('button', { name: 'Knowledge Center' }).click();
   await expect(title(page)).toHaveText('Knowledge Center');
   await expect(categoryRows(page)).toHaveCount(14);

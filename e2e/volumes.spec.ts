@@ -99,7 +99,7 @@ test('Volume tab → Cylinder: steel picked, volume and weight, shared text, sav
 
 test('the drawer\'s "Volume Calculator" page shows the grid under its title', async ({ page }) => {
   await openHome(page);
-  await page.locator('ion-menu-button').click();
+  await page.locator('.menu-button').click();
   await page.locator('ion-menu').getByRole('button', { name: 'Volume Calculator' }).click();
   await expect(topPage(page).locator('.page-title')).toHaveText('Volume Calculator');
   await topPage(page).getByRole('button', { name: 'Barrel', exact: true }).click();

@@ -34,14 +34,21 @@ export const IconSvg = memo(function IconSvg({
 export function BarButton({
   label,
   onClick,
+  className,
   children,
 }: {
   label: string;
   onClick: (e: React.MouseEvent) => void;
+  className?: string;
   children: ReactNode;
 }) {
   return (
-    <button type="button" className="bar-button" aria-label={label} onClick={onClick}>
+    <button
+      type="button"
+      className={'bar-button' + (className ? ` ${className}` : '')}
+      aria-label={label}
+      onClick={onClick}
+    >
       {children}
     </button>
   );

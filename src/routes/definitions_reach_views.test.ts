@@ -61,7 +61,7 @@ describe('every definition reaches every view derived from it', () => {
   });
 
   it('solids: a route each, named by its title, and a Volume tile in the routes’ order', () => {
-    const defs = Object.values(solids).filter((v) => typeof v === 'object');
+    const defs = Object.values(solids).filter((v) => typeof v === 'object' && 'dims' in v);
     expect(new Set(volumeSolids.map((s) => solids[s.key]))).toEqual(new Set(defs));
     for (const s of volumeSolids) {
       expect(solids[s.key].title, s.key).toBe(s.name);

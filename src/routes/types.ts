@@ -21,7 +21,7 @@ export interface FamilyRoute extends RouteEntry {
    * a whole (in the family's order) rather than by name.
    */
   readonly span?: string;
-  /** Whether search and the favourites editor offer it (within its span). */
+  /** Whether search and the favourites editor offer it; the search order places it by name or by its span. */
   readonly search?: boolean;
 }
 

@@ -1,16 +1,7 @@
 // The home screen: app bar with the tab strip, one of four pages, the curved bottom bar and the drawer.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenu,
-  IonMenuButton,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import { IonContent, IonMenu, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
+import { menuSharp } from 'ionicons/icons';
 import { Suspense, useEffect, useState, type ReactElement } from 'react';
 import { LoadBoundary } from '../components/load_boundary';
 import { retryLazy } from '../components/retry_lazy';
@@ -25,6 +16,7 @@ import { PageLoading } from '../components/page_loading';
 import { RouteGenerator } from '../Router';
 import { DrawerSlot, mountDrawer } from './drawer_slot';
 import { homeBody } from './home_body';
+import { BarButton, IconSvg, PageTitle } from '../components/page_frame';
 import './nav.css';
 const NoteList = retryLazy<object>(() =>
   import('../Save/screens/note_list').then((m) => ({ default: m.NoteList })),
@@ -104,21 +96,26 @@ export function MainPage() {
         <DrawerSlot />
       </IonMenu>
       <div className="ion-page" id="main-content">
-        <IonHeader className="main-header">
-          <IonToolbar color="primary">
-            <IonButtons slot="start">
-              <IonMenuButton />
-            </IonButtons>
-            <IonTitle className="main-title">{t('Tramontel')}</IonTitle>
-            <IonButtons slot="end">
-              <IonButton
-                aria-label={t('Search')}
+        <header className="page-header main-header inset-top">
+          <div className="page-toolbar main-toolbar">
+            <div className="bar-buttons bar-start">
+              <BarButton className="menu-button" label="menu" onClick={() => void menuController.toggle()}>
+                <IconSvg icon={menuSharp} />
+              </BarButton>
+            </div>
+            <div className="bar-content">
+              <PageTitle className="main-title">{t('Tramontel')}</PageTitle>
+            </div>
+            <div className="bar-buttons bar-end">
+              <BarButton
+                className="search-button"
+                label={t('Search')}
                 onClick={() => void GlobalVariable.navState?.push('Search')}
               >
                 <AppIconView icon={md('search')} size={24} />
-              </IonButton>
-            </IonButtons>
-          </IonToolbar>
+              </BarButton>
+            </div>
+          </div>
           {/* The strip stays mounted and is hidden off the home item: mounted afresh on each switch, its
               segment buttons were kept alive by the toolkit after they left the page. */}
           <IonToolbar color="primary" className="tab-strip" hidden={!showTabs}>
@@ -131,7 +128,7 @@ export function MainPage() {
               ))}
             </IonSegment>
           </IonToolbar>
-        </IonHeader>
+        </header>
         {body()}
         {buildCurvedNavigationBar(items, selected, _onItemTapped)}
       </div>

@@ -6,7 +6,7 @@ import { GlobalVariable } from '../../navigation/global_variable';
 import { debugLog } from '../../platform/log';
 import type { Note } from '../models/note';
 import { DatabaseHelper } from '../utils/database_helper';
-import { readNotes, useStoredList } from '../utils/use_stored_list';
+import { problemNotice, readNotes, useStoredList } from '../utils/use_stored_list';
 import { VirtualList } from './virtual_list';
 import { NoteDetail } from './note_detail';
 import { RecordCard } from './record_card';
@@ -52,11 +52,7 @@ export function NoteList({ asPage = false }: { asPage?: boolean }) {
     <RecordScreen title={t('Saved')} asPage={asPage}>
       {problem && (
         <p className="record-notice" role="status">
-          {t(
-            problem === 'damaged'
-              ? 'Some saved notes could not be read.'
-              : 'Saved notes cannot be shown now.',
-          )}
+          {t(problemNotice(problem))}
         </p>
       )}
       <VirtualList items={noteList ?? []} keyOf={(note) => note.id}>

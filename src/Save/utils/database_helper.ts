@@ -73,6 +73,11 @@ export class DatabaseHelper {
     return (await this.database).damaged();
   }
 
+  /** True when the database is of a newer version than this app: it is read, never written. */
+  async isNewer(): Promise<boolean> {
+    return (await this.database).newer();
+  }
+
   async getNoteMapList(): Promise<Row[]> {
     return (await this.database).query(this.noteTable, `${this.colPriority} ASC`);
   }

@@ -7,8 +7,25 @@ import { DatabaseHelper } from './database_helper';
 export const readNotes = (db: DatabaseHelper) => db.getNoteList();
 export const readFavourites = (db: DatabaseHelper) => db.getFavList();
 
-/** What keeps a list from being whole: a database that cannot be opened, or one that is partly unreadable. */
-export type ListProblem = 'unavailable' | 'damaged' | null;
+/**
+ * What keeps a list from being whole or changeable: a database that cannot be opened or read, one that is
+ * partly unreadable, or one of a newer version of the app (read only).
+ */
+export type ListProblem = 'unavailable' | 'damaged' | 'newer' | null;
+
+/** The message Saved shows for a problem. */
+export const problemNotice = (problem: Exclude<ListProblem, null>): string =>
+  ({
+    unavailable: 'Saved notes cannot be shown now.',
+    damaged: 'Some saved notes could not be read.',
+    newer: 'Saved notes are from a newer version of the app: update it to save notes.',
+  })[problem];
+
+/** What a database that opened tells about its list. */
+export async function storeProblem(db: DatabaseHelper): Promise<ListProblem> {
+  if (await db.isNewer()) return 'newer';
+  return (await db.isDamaged()) ? 'damaged' : null;
+}
 
 /**
  * The list (null until the first read), `updateListView` and what kept the list from being whole; a
@@ -30,15 +47,17 @@ export function useStoredList<T>(read: (db: DatabaseHelper) => Promise<T[]>) {
     }
     try {
       const rows = await read(db);
-      const damaged = await db.isDamaged();
+      const problem = await storeProblem(db);
       debugLog(rows);
       if (mounted.current) {
         setList(rows);
-        setProblem(damaged ? 'damaged' : null);
+        setProblem(problem);
       }
       return rows;
     } catch (e) {
       debugLog('list read failed', e);
+      const problem = await storeProblem(db).catch(() => null);
+      if (mounted.current) setProblem(problem ?? 'unavailable');
       return null;
     }
   }, [read]);

@@ -21,6 +21,8 @@ export interface SqliteDatabase {
   rawQuery(sql: string, args?: readonly SqlValue[]): Promise<Row[]>;
   /** True when some of what the file holds could not be read and was set aside (it is kept as it is). */
   damaged(): boolean;
+  /** True when the file is of a newer version than this app: it is read, never written. */
+  newer(): boolean;
 }
 
 export interface OpenOptions {
@@ -43,8 +45,9 @@ export interface Statement {
 /**
  * One write of the journal: its number and the statements it ran, applied together. An entry with a
  * `base` starts from that whole database file instead of the entries before it: the first write after
- * something unreadable was set aside carries the database as it was read, so the next start needs none
- * of what lies before it.
+ * something was set aside carries the database as it was read, so that a reader needs none of what lies
+ * before it. An insert is stored with the row id it was given, so that it keeps it whatever is set aside
+ * before it.
  */
 export interface JournalEntry {
   seq: number;
@@ -54,15 +57,17 @@ export interface JournalEntry {
 
 /** What opening a journal found. */
 export interface LoadedJournal {
-  /** The snapshot (null: an empty database); unused when the first entry has a base. */
+  /** The snapshot (null: none, or stored bytes of no kind: then `snapshotLost`). */
   snapshot: Uint8Array | null;
-  /** The number of the last entry the snapshot (or the base) holds. */
+  /** A snapshot is stored that is not bytes at all. */
+  snapshotLost: boolean;
+  /** The number of the last entry the snapshot holds. */
   seq: number;
-  /** The entries to apply after `seq`, in order, up to the first that cannot be read. */
+  /** Every entry after `seq` that can be read, in order; a number missing is an entry missing or unreadable. */
   entries: JournalEntry[];
   /** The number of the last entry stored, read or not: the next write is `end + 1`. */
   end: number;
-  /** Something could not be read (an entry, a gap, the snapshot, the head): it is left as it is. */
+  /** Something besides the entries could not be read (the snapshot, the head, a key): it is left as it is. */
   damaged: boolean;
   /** The store is of a newer version than this app knows: it is read, never written. */
   readOnly: boolean;

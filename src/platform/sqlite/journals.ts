@@ -46,14 +46,20 @@ export function lastStored(head: unknown, lastKey: unknown): number {
 }
 
 /**
- * Reads a stored file: the snapshot (or the last readable entry with a base), then every entry after it
- * in order, up to the first that is missing or cannot be read. Anything that cannot be read marks the
- * file damaged and is left out; nothing is dropped from the store.
+ * Reads a stored file: the snapshot, then every entry after it that can be read, in order. Anything that
+ * cannot be read is left out (a gap in the numbers, or `damaged`); nothing is dropped from the store.
  */
 export function readStore(file: StoredFile, readOnly = false): LoadedJournal {
-  let damaged = readOnly;
-  const keyed = file.entries.filter((e): e is { key: number; value: unknown } => isSeq(e.key));
-  if (keyed.length !== file.entries.length) damaged = true;
+  let damaged = false;
+  const keyed: { key: number; value: unknown }[] = [];
+  const seen = new Set<number>();
+  for (const e of file.entries) {
+    // A key that is no entry number, or one seen before, is set aside.
+    if (isSeq(e.key) && !seen.has(e.key)) keyed.push({ key: e.key, value: e.value });
+    else damaged = true;
+    if (isSeq(e.key)) seen.add(e.key);
+  }
+  keyed.sort((a, b) => a.key - b.key);
   let head = headOf(file.head);
   if (head === null) damaged = true;
   const first = keyed[0]?.key;
@@ -65,42 +71,30 @@ export function readStore(file: StoredFile, readOnly = false): LoadedJournal {
   }
   head ??= 0;
   const end = keyed.at(-1)?.key ?? head;
-  const read = keyed.map((e) => ({ key: e.key, entry: entryOf(e.key, e.value) }));
-  if (read.length !== end - head || read.some((r) => r.entry === null)) damaged = true;
-
-  let snapshot: Uint8Array | null = null;
-  let snapshotRead = true;
-  if (file.snapshot instanceof Uint8Array) snapshot = file.snapshot;
-  else if (file.snapshot !== undefined) {
-    snapshotRead = false;
-    damaged = true;
-  }
-
-  // Start from the last readable entry with a base, else from the snapshot.
-  const based = read.findLastIndex((r) => r.entry?.base !== undefined);
-  const seq = based < 0 ? head : read[based].key - 1;
-  if (based >= 0) damaged = true; // a base is written only after something was set aside, which stays
-  const entries: JournalEntry[] = [];
-  if (based >= 0 || snapshotRead) {
-    for (let i = Math.max(based, 0); i < read.length; i++) {
-      const entry = read[i].entry;
-      if (read[i].key !== seq + 1 + entries.length || !entry) break;
-      entries.push(entry);
-    }
-  }
-  return { snapshot: based < 0 ? snapshot : null, seq, entries, end, damaged, readOnly };
+  const entries = keyed.flatMap((e) => entryOf(e.key, e.value) ?? []);
+  const snapshot = file.snapshot instanceof Uint8Array ? file.snapshot : null;
+  const snapshotLost = file.snapshot !== undefined && snapshot === null;
+  return { snapshot, snapshotLost, seq: head, entries, end, damaged: damaged || snapshotLost, readOnly };
 }
 
-/** The entries after `seq` when they follow on from it one by one and can all be read; else null. */
+/**
+ * The entries after `seq` when they follow on from it one by one and can all be read; else null. Keys
+ * that are no entry number were set aside when the store was read, and are passed over.
+ */
 function following(seq: number, rows: { key: unknown; value: unknown }[]): JournalEntry[] | null {
   const entries: JournalEntry[] = [];
-  for (const [i, row] of rows.entries()) {
-    const entry = row.key === seq + 1 + i ? entryOf(row.key as number, row.value) : null;
+  for (const row of rows) {
+    if (!isSeq(row.key)) continue;
+    const entry = row.key === seq + 1 + entries.length ? entryOf(row.key, row.value) : null;
     if (!entry) return null;
     entries.push(entry);
   }
   return entries;
 }
+
+/** The highest key that is an entry number. */
+const lastKey = (keys: unknown[]) =>
+  keys.filter(isSeq).reduce<number | undefined>((m, k) => Math.max(m ?? k, k), undefined);
 
 /** A journal in memory, for unit tests; `stored` reaches what it holds, to damage it. */
 export function memoryJournal(): Journal & { stored(path: string): StoredFile } {
@@ -110,7 +104,8 @@ export function memoryJournal(): Journal & { stored(path: string): StoredFile } 
     if (!f) files.set(path, (f = { entries: [] }));
     return f;
   };
-  const last = (path: string) => lastStored(stored(path).head, stored(path).entries.at(-1)?.key);
+  const last = (path: string) =>
+    lastStored(stored(path).head, lastKey(stored(path).entries.map((e) => e.key)));
   const rows = (path: string) =>
     structuredClone(stored(path).entries).sort((a, b) => Number(a.key) - Number(b.key));
   return {
@@ -217,13 +212,20 @@ export function indexedDbJournal(factory: IDBFactory): Journal {
     if (readOnly) throw new Error('The notes store is of a newer version: it is not written');
     return db.transaction(stores, 'readwrite', { durability: 'strict' });
   };
-  /** The number of the last entry, read inside a write transaction. */
+  /** The number of the last entry, read inside a write transaction; keys that are no entry number are passed over. */
   const lastSeq = async (tx: IDBTransaction, path: string) => {
-    const [head, cursor] = await Promise.all([
-      answer<unknown>(tx.objectStore(HEADS).get(path)),
-      answer<IDBCursor | null>(tx.objectStore(ENTRIES).openKeyCursor(all(path), 'prev')),
-    ]);
-    return lastStored(head, cursor ? seqOf(cursor.primaryKey) : undefined);
+    const last = new Promise<unknown>((resolve, reject) => {
+      const req = tx.objectStore(ENTRIES).openKeyCursor(all(path), 'prev');
+      req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+      req.onsuccess = () => {
+        const cursor = req.result;
+        if (!cursor) resolve(undefined);
+        else if (isSeq(seqOf(cursor.primaryKey))) resolve(seqOf(cursor.primaryKey));
+        else cursor.continue();
+      };
+    });
+    const [head, key] = await Promise.all([answer<unknown>(tx.objectStore(HEADS).get(path)), last]);
+    return lastStored(head, key);
   };
 
   return {

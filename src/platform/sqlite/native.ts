@@ -34,6 +34,7 @@ export async function openNative(path: string, options: OpenOptions): Promise<Sq
     rawDelete: async (sql, args = []) => (await run(sql, args)).changes,
     rawQuery: (sql, args = []) => all(sql, args),
     damaged: () => false,
+    newer: () => false,
   };
   const version = Number((await all('PRAGMA user_version', []))[0]?.user_version ?? 0);
   if (version === 0) {
