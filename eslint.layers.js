@@ -51,6 +51,7 @@ export const layers = [
       'src/screens/home_body.tsx',
       'src/screens/push_pages.tsx',
       'src/screens/drawer.tsx',
+      'src/screens/drawer_slot.tsx',
     ],
   },
   {
@@ -66,6 +67,7 @@ export const layers = [
       'src/screens/home_body.tsx',
       'src/screens/push_pages.tsx',
       'src/screens/drawer.tsx',
+      'src/screens/drawer_slot.tsx',
       'src/main.tsx',
       'src/platform/testing/**',
       'src/*.css',

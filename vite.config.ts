@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
+import { chunkGroups } from './scripts/chunk_groups.ts';
 import { ionicComponents } from './scripts/ionic_components.ts';
 import { defaultStudyBase } from './src/study_address.ts';
 
@@ -61,6 +62,8 @@ export default defineConfig(({ mode }) => {
         treeshake: {
           moduleSideEffects: (id: string) => !sideEffectFree(id),
         },
+        // a family of screens in one chunk, and the calculator kit they share in one more
+        output: { codeSplitting: chunkGroups() },
       },
     },
     preview: { host: '127.0.0.1' },

@@ -31,8 +31,9 @@ test.describe('a chunk that fails to load', () => {
   test('a pushed screen shows the message with Retry and a back arrow; Retry loads it once the network is back', async ({
     page,
   }) => {
-    await openHome(page);
+    // from the start: the screens on screen are fetched ahead as soon as the home page is up
     await page.route('**/assets/formula_screen-*.js', (r) => r.abort());
+    await openHome(page);
     await page.locator('.tab-strip ion-segment-button', { hasText: 'Area' }).click();
     await page
       .getByTestId('area-grid')

@@ -11,9 +11,10 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { LoadBoundary } from './components/load_boundary';
 import { retryLazy } from './components/retry_lazy';
 import { OverlayHost } from './components/overlay_host';
+import { beginFetchingAhead } from './navigation/ahead';
 import { GlobalVariable } from './navigation/global_variable';
 import { platformName } from './platform/app_info';
-import { appContainer } from './platform/dom';
+import { appContainer, whenSettled } from './platform/dom';
 import { debugLog } from './platform/log';
 import { keepOfflineCopy } from './platform/offline';
 import { lockPortrait } from './platform/orientation';
@@ -33,6 +34,11 @@ const HOLD_MS = 2000;
 const FADE_MS = 300;
 /** Longest wait for the orientation lock before the app starts anyway. */
 const ORIENTATION_WAIT_MS = 1000;
+/**
+ * What the home page fetches ahead (and its other deferred jobs) start in the first idle period this
+ * long after it is drawn: the start-up's own loads are over first.
+ */
+const START_SETTLE_MS = 500;
 
 /**
  * The static splash (index.html) grows and holds; it hands over to the home page once its first texts have
@@ -71,7 +77,10 @@ export function MyApp() {
   const toHome = useRef(() => setPhase('fading')).current;
   useSplash(toHome);
   useEffect(() => {
-    if (phase === 'home') removeSplash();
+    if (phase !== 'home') return;
+    removeSplash();
+    // once the home page is drawn (its fonts, pictures and components in), what it fetches ahead may start
+    void whenSettled(START_SETTLE_MS).then(beginFetchingAhead);
   }, [phase]);
   return (
     <IonApp>

@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { useScreenAhead } from '../navigation/ahead';
 import { GlobalVariable } from '../navigation/global_variable';
 import { markedPicture } from './hero';
 import { tapAdTile } from './tile_rules';
@@ -17,9 +18,11 @@ export function useAdTileTap(title: string): (e: MouseEvent<HTMLElement>) => voi
 /** A menu tile with its own interstitial: the picture over the label; a tap opens `title` as a route. */
 export function AdTile({ title, label, children }: { title: string; label: string; children: ReactNode }) {
   const onClick = useAdTileTap(title);
+  const ahead = useScreenAhead(title);
   return (
     <div className="menu-tile">
       <button
+        ref={ahead}
         type="button"
         className="menu-tile-button"
         onPointerDown={() => GlobalVariable.navState?.preload(title)}

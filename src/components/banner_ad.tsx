@@ -1,7 +1,15 @@
-import { IonFooter } from '@ionic/react';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import { createBannerAd } from '../platform/ads';
+import { debugLog } from '../platform/log';
 import './kit.css';
+
+/** The bottom bar's code, fetched once a banner has loaded. */
+let footer: Promise<ComponentType> | null = null;
+const loadFooter = () =>
+  (footer ??= import('./banner_footer').then((m) => m.BannerFooter)).catch((e: unknown) => {
+    footer = null;
+    throw e;
+  });
 
 /** The screen's banner: created when the screen opens, released when it closes or fails. */
 export function useBannerAd(): boolean {
@@ -22,13 +30,19 @@ export function useBannerAd(): boolean {
   return loaded;
 }
 
-/** The bottom bar that holds the banner once it has loaded; nothing before. */
+/** The bottom bar that holds the banner once it has loaded (and its bar's code has come); nothing before. */
 export const BannerAd = memo(function BannerAd() {
   const loaded = useBannerAd();
-  if (!loaded) return null;
-  return (
-    <IonFooter className="inset-bottom">
-      <div className="kit-banner" data-testid="banner-ad" />
-    </IonFooter>
-  );
+  const [Footer, setFooter] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    if (!loaded) return;
+    let open = true;
+    loadFooter()
+      .then((bar) => open && setFooter(() => bar))
+      .catch((e: unknown) => debugLog('banner bar failed to load', e));
+    return () => {
+      open = false;
+    };
+  }, [loaded]);
+  return loaded && Footer ? <Footer /> : null;
 });

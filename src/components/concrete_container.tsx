@@ -1,3 +1,4 @@
+import { useScreenAhead } from '../navigation/ahead';
 import { GlobalVariable } from '../navigation/global_variable';
 import { useTranslation } from '../localization/use_translation';
 import { useAdTileTap } from './ad_tile';
@@ -12,8 +13,10 @@ import './picture_tile.css';
 export function ConcreteContainer({ imageName, title }: { imageName: string; title: string }) {
   const t = useTranslation();
   const onClick = useAdTileTap(title);
+  const ahead = useScreenAhead(title);
   return (
     <button
+      ref={ahead}
       type="button"
       className="concrete-container"
       onPointerDown={() => GlobalVariable.navState?.preload(title)}

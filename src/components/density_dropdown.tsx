@@ -3,7 +3,8 @@ import { IonContent, IonHeader, IonItem, IonList, IonModal, IonSearchbar, IonToo
 import { useState } from 'react';
 import { ListClass } from '../classes/ListClass';
 import { filterMaterials } from './density';
-import { FormFieldWidget, InputWidgetNew } from './input/input_widgets';
+import { FormFieldWidget } from './input/form_fields';
+import { InputWidgetNew } from './input/input_widgets';
 import { usePopupMenu } from './popup_menu';
 import './kit.css';
 

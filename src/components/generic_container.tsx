@@ -1,10 +1,13 @@
+import { useScreenAhead } from '../navigation/ahead';
 import { GlobalVariable } from '../navigation/global_variable';
 import { heroMark, markedPicture } from './hero';
 
 /** A list row: a small round image and the untranslated title; opens the title as a route. */
 export function GenericContainer({ title, image }: { title: string; image: string }) {
+  const ahead = useScreenAhead(title);
   return (
     <button
+      ref={ahead}
       type="button"
       className="generic-container"
       onPointerDown={() => GlobalVariable.navState?.preload(title)}

@@ -2,9 +2,8 @@ import { createElement as h, type ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setTextTable } from '../localization/language_constants';
+import { FormFieldImperialWidget, FormFieldWidget } from './input/form_fields';
 import {
-  FormFieldImperialWidget,
-  FormFieldWidget,
   InputConverterQuantity,
   InputConverterWidget,
   InputWidgetInchFoot,

@@ -18,8 +18,9 @@ import { PageLoading } from '../components/page_loading';
 import { loadRoute, RouteGenerator } from '../Router';
 import { currentHash, onHashChange } from '../platform/address';
 import { exitApp, onBackButton } from '../platform/back_button';
-import { dismissTopOverlay } from '../platform/dom';
+import { afterPaint, dismissTopOverlay } from '../platform/dom';
 import { pageHistory } from '../platform/page_history';
+import { fetchScreensWith, holdWhile } from './ahead';
 import { backIntercepted } from './back_intercept';
 import { GlobalVariable, type NavState } from './global_variable';
 import { followHistory } from './history_follower';
@@ -102,12 +103,22 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
         };
         flight = pushWithFlight(picture, go, () => pageOf(stack.top()?.id));
       });
+    // A tap holds the idle jobs (what is fetched ahead) back until the page it opens has been painted.
+    const shown = (open: () => Promise<unknown>) => {
+      let release = () => {};
+      void holdWhile(new Promise<void>((r) => (release = r)));
+      const popped = open();
+      void afterPaint().then(release);
+      return popped;
+    };
     return {
       // the screen's code is loaded first, so the push commits the screen itself, never a fallback
       push: (name, picture) =>
-        loadRoute(name).then(() => open(name, RouteGenerator.generateRoute({ name }).page, picture)),
-      preload: (name) => void loadRoute(name),
-      pushPage: (page, picture) => open(null, page, picture),
+        holdWhile(loadRoute(name)).then(() =>
+          shown(() => open(name, RouteGenerator.generateRoute({ name }).page, picture)),
+        ),
+      preload: (name) => void holdWhile(loadRoute(name)),
+      pushPage: (page, picture) => shown(() => open(null, page, picture)),
       pop: (result) => {
         const top = stack.top();
         const flight = top && flights.current.get(top.id);
@@ -125,6 +136,8 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
   }, [stack]);
   GlobalVariable.navState = nav;
   const settle = useCallback((id: number) => stack.settle(id), [stack]);
+  // the screens whose tiles are on screen are fetched ahead with the route loader
+  useEffect(() => fetchScreensWith(loadRoute), []);
 
   // The address shows the top route, and each pushed page is an entry of the browser's history; an
   // address typed in opens its route through the table, a malformed one the error page.

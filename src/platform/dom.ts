@@ -1,4 +1,5 @@
-// The page itself: its root elements, its size, its open overlays and view transitions.
+// The page itself: its root elements, its size, its open overlays and view transitions, and when it is drawn
+// and shown.
 
 /** The document's root element (<html>), where the theme and the language direction are set. */
 export const documentRoot = (): HTMLElement => document.documentElement;
@@ -119,6 +120,75 @@ export function watchInView(el: HTMLElement, onChange: (view: InView) => void): 
   return () => {
     stopped = true;
     for (const u of undo) u();
+  };
+}
+
+/** The longest `whenDrawn` waits: a picture that never loads or a component never defined does not hold it. */
+const DRAWN_WAIT_MS = 5000;
+
+/** Whether the page is drawn: its fonts loaded, its pictures in (not the lazy ones), its components rendered. */
+function drawn(): boolean {
+  if (document.fonts && document.fonts.status !== 'loaded') return false;
+  if (Array.from(document.images).some((img) => img.loading !== 'lazy' && !img.complete)) return false;
+  // Ionic's components mark themselves "hydrated" once they have rendered
+  return !Array.from(document.body.querySelectorAll('*')).some(
+    (el) => el.tagName.startsWith('ION-') && !el.classList.contains('hydrated'),
+  );
+}
+
+/**
+ * Resolves once the page is drawn: its fonts have loaded, every picture it shows (not lazily) has come
+ * and its components have rendered. Checked once a frame, for at most a few seconds.
+ */
+export function whenDrawn(): Promise<void> {
+  if (typeof document === 'undefined' || typeof requestAnimationFrame !== 'function')
+    return Promise.resolve();
+  const until = performance.now() + DRAWN_WAIT_MS;
+  return new Promise((resolve) => {
+    const check = () => (drawn() || performance.now() > until ? resolve() : requestAnimationFrame(check));
+    check();
+  });
+}
+
+/** Resolves once the next frame has been painted. */
+export function afterPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/** Resolves `ms` after the page is drawn. */
+export async function whenSettled(ms: number): Promise<void> {
+  await whenDrawn();
+  await new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** One observer for every element watched by `watchShown`, and what each element's watchers hear. */
+let shownObserver: IntersectionObserver | null = null;
+const shownWatchers = new Map<Element, Set<(shown: boolean) => void>>();
+
+/**
+ * Calls `changed` with whether some of `el` is on screen (in the viewport and displayed: an element
+ * inside a hidden page is not), soon after it starts and whenever that changes; returns the
+ * unsubscribe. Nothing is heard where the browser cannot tell.
+ */
+export function watchShown(el: Element, changed: (shown: boolean) => void): () => void {
+  if (typeof IntersectionObserver !== 'function') return () => undefined;
+  shownObserver ??= new IntersectionObserver((entries) => {
+    for (const entry of entries)
+      for (const watcher of shownWatchers.get(entry.target) ?? []) watcher(entry.isIntersecting);
+  });
+  let watchers = shownWatchers.get(el);
+  if (!watchers) {
+    shownWatchers.set(el, (watchers = new Set()));
+    shownObserver.observe(el);
+  }
+  const watcher = (shown: boolean) => changed(shown);
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+    if (watchers.size > 0) return;
+    shownWatchers.delete(el);
+    shownObserver?.unobserve(el);
   };
 }
 

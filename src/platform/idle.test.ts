@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eachWhenIdle, whenIdle } from './idle';
+import { eachWhenIdle, pressing, whenIdle } from './idle';
 
 // Idle callbacks held until the test lets the page go idle.
 let pending: { id: number; run: () => void; options?: IdleRequestOptions }[] = [];
@@ -56,5 +56,21 @@ describe('idle work', () => {
     vi.advanceTimersByTime(0);
     await idle();
     expect(work).toHaveBeenCalledTimes(3);
+  });
+
+  it('passes an idle period that comes while a finger is down to the next one', async () => {
+    const listeners = new Map<string, () => void>();
+    vi.stubGlobal('addEventListener', (type: string, listener: () => void) => listeners.set(type, listener));
+    const work = vi.fn();
+    whenIdle(work);
+    vi.advanceTimersByTime(0);
+    listeners.get('pointerdown')!();
+    expect(pressing()).toBe(true);
+    await idle();
+    expect(work).not.toHaveBeenCalled();
+    expect(pending).toHaveLength(1);
+    listeners.get('pointerup')!();
+    await idle();
+    expect(work).toHaveBeenCalledOnce();
   });
 });

@@ -8,19 +8,16 @@ import { retryLazy } from '../components/retry_lazy';
 import { AppIconView, fa, faRegular, md, type AppIcon } from '../components/app_icon';
 import { buildCurvedNavigationBar, type BarItem } from '../components/BottomNavigationBar';
 import { ListViewBuilder } from '../components/listview/list_view_builder';
-import { quantityTiles } from '../components/listview/home_grid_data';
-import { areaCalculators } from './area/area_calculators';
 import { useTranslation } from '../localization/use_translation';
+import { afterStart } from '../navigation/ahead';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';
 import { PageLoading } from '../components/page_loading';
-import { eachWhenIdle, whenIdle } from '../platform/idle';
-import { loadRoute, RouteGenerator } from '../Router';
+import { RouteGenerator } from '../Router';
+import { DrawerSlot, mountDrawer } from './drawer_slot';
 import { homeBody } from './home_body';
 import { BarButton, IconSvg, PageTitle } from '../components/page_frame';
 import './nav.css';
-
-const AppDrawer = retryLazy<object>(() => import('./drawer').then((m) => ({ default: m.AppDrawer })));
 const NoteList = retryLazy<object>(() =>
   import('../Save/screens/note_list').then((m) => ({ default: m.NoteList })),
 );
@@ -28,25 +25,10 @@ const FavouriteList = retryLazy<{ names: readonly string[] }>(() =>
   import('../Save/screens/favourite_list').then((m) => ({ default: m.FavouriteList })),
 );
 
-/** A tab: its page and the routes its tiles open, fetched ahead while the tab is in view. */
-const homeTabs: readonly {
-  key: string;
-  icon: AppIcon;
-  page: () => ReactElement;
-  routes?: readonly string[];
-}[] = [
-  {
-    key: 'Quantity',
-    icon: fa(0xf233),
-    page: () => <ListViewBuilder />,
-    routes: quantityTiles.map(([t]) => t),
-  },
-  {
-    key: 'Area',
-    icon: faRegular(0xf0c8),
-    page: homeBody('Area'),
-    routes: areaCalculators.map(([name]) => name),
-  },
+/** A tab: its page (the screens its tiles open are fetched ahead while the tiles are on screen). */
+const homeTabs: readonly { key: string; icon: AppIcon; page: () => ReactElement }[] = [
+  { key: 'Quantity', icon: fa(0xf233), page: () => <ListViewBuilder /> },
+  { key: 'Area', icon: faRegular(0xf0c8), page: homeBody('Area') },
   { key: 'Volume', icon: fa(0xf1b2), page: homeBody('Volume') },
   { key: 'Converter', icon: fa(0xf362), page: homeBody('Converter') },
   { key: 'Study', icon: md('auto_stories'), page: homeBody('Study') },
@@ -56,8 +38,6 @@ const homeTabs: readonly {
 const calculatorBody = homeBody('Scientific Calculator');
 
 const HOME_ITEM = 1;
-/** What the home page fetches ahead waits this long after it is up. */
-const AFTER_START_MS = 1000;
 const SAVED_ITEM = 2;
 
 /** Opens the notes database while the list's chunk loads, so the list finds it open. */
@@ -77,13 +57,8 @@ export function MainPage() {
   const [selected, setSelected] = useState(HOME_ITEM);
   const [tab, setTab] = useState(0);
   const showTabs = selected === HOME_ITEM;
-  // The drawer's menu loads once the home page is up, or when it first opens.
-  const [drawer, setDrawer] = useState(false);
-  useEffect(() => whenIdle(() => setDrawer(true), AFTER_START_MS), []);
   // Every screen's app bar reads the favourites: the database opened here spares the first one that wait.
-  useEffect(() => whenIdle(openDatabaseEarly, AFTER_START_MS), []);
-  const routes = homeTabs[tab].routes;
-  useEffect(() => (routes ? eachWhenIdle(routes, loadRoute, AFTER_START_MS) : undefined), [routes]);
+  useEffect(() => afterStart(openDatabaseEarly), []);
 
   const _onItemTapped = (position: number) => {
     if (position >= SAVED_ITEM) openDatabaseEarly();
@@ -116,12 +91,9 @@ export function MainPage() {
 
   return (
     <>
-      <IonMenu contentId="main-content" type="overlay" onIonWillOpen={() => setDrawer(true)}>
-        {drawer && (
-          <Suspense fallback={null}>
-            <AppDrawer />
-          </Suspense>
-        )}
+      {/* The drawer's menu loads once the home page is up, or when it first opens. */}
+      <IonMenu contentId="main-content" type="overlay" onIonWillOpen={mountDrawer}>
+        <DrawerSlot />
       </IonMenu>
       <div className="ion-page" id="main-content">
         <header className="page-header main-header inset-top">

@@ -9,7 +9,7 @@ import {
   FormFieldWidget,
   KitForm,
   KitFormState,
-} from '../../../components/input/input_widgets';
+} from '../../../components/input/form_fields';
 import { ResultTable, ResultTitleRow, TableRowBuilder } from '../../../components/result_rows';
 import { BuildUnitSystems } from '../../../components/unit_systems';
 import { useCurrency } from '../../../components/use_currency';

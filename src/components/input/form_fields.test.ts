@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nextFieldText, type FieldText } from './input_widgets';
+import { nextFieldText, type FieldText } from './form_fields';
 
 describe('a form field under a density picker', () => {
   // "Steel" filled 7850.00, then the user typed 7000
