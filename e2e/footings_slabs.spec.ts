@@ -137,12 +137,14 @@ const flights = (page: Page) =>
     }));
   });
 
-/** No element still carries a transition name. */
+/** The flight has left nothing behind: no flying copy, no picture still hidden under one. */
 const namesCleared = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('[data-hero]')).every(
-      (el) => el.style.viewTransitionName === '',
-    ),
+  page.evaluate(
+    () =>
+      document.querySelector('.picture-flight') === null &&
+      Array.from(document.querySelectorAll<HTMLElement>('[data-hero]')).every(
+        (el) => el.style.visibility === '',
+      ),
   );
 
 test('a slab tile and a beam tile fly their picture into the diagram and back', async ({ page }) => {
@@ -202,11 +204,11 @@ test('of two tiles with one tag, the tapped one is the source', async ({ page })
   expect((await flights(page))[0].destination).toBeNull();
 });
 
-test('without view transitions the same taps open and close the screens', async ({ page }) => {
+test('without animations the same taps open and close the screens', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.addInitScript(() => {
-    delete (Document.prototype as Partial<Document>).startViewTransition;
+    delete (Element.prototype as Partial<Element>).animate;
   });
   for (const [grid, tile, screen] of [
     ['Slab', 'Slab type 1a', 'Slab Type 1'],

@@ -14,6 +14,7 @@ import { OverlayHost } from './components/overlay_host';
 import { beginFetchingAhead } from './navigation/ahead';
 import { GlobalVariable } from './navigation/global_variable';
 import { platformName } from './platform/app_info';
+import { animate } from './platform/animation';
 import { appContainer, whenSettled } from './platform/dom';
 import { debugLog } from './platform/log';
 import { keepOfflineCopy } from './platform/offline';
@@ -67,10 +68,12 @@ export function MyApp() {
   const home = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (phase !== 'fading') return;
-    const fade = home.current?.animate([{ opacity: 0 }, { opacity: 1 }], {
-      duration: FADE_MS,
-      easing: 'ease-in',
-    });
+    const fade =
+      home.current &&
+      animate(home.current, [{ opacity: 0 }, { opacity: 1 }], {
+        duration: FADE_MS,
+        easing: 'ease-in',
+      });
     const done = fade ? fade.finished : Promise.resolve();
     void done.catch(() => undefined).then(() => setPhase('home'));
   }, [phase]);

@@ -1,11 +1,11 @@
 // Pictures that fly between pages: a tapped tile's picture moves into the element of the same tag in
-// the page it opens, and back onto the tile when that page is popped. Cosmetic only: without view
-// transitions, or with reduced motion asked for, pages change plainly.
+// the page it opens, and back onto the tile when that page is popped. A copy of the picture flies
+// above the pages (transform and opacity only), which change at once beneath it: nothing of the page
+// is captured, and taps during the flight reach the page. Cosmetic only: without animations, or with
+// reduced motion asked for, pages change plainly.
 import { flushSync } from 'react-dom';
-import { canTransitionViews, decoded, runViewTransition } from '../platform/dom';
-
-/** The one transition name, on one element at a time. */
-const NAME = 'hero-flight';
+import { canFly, startFlight } from '../platform/animation';
+import { decoded } from '../platform/dom';
 
 /** Marks a picture with its tag (nothing for no tag). */
 export const heroMark = (tag: string | null | undefined): { 'data-hero'?: string } =>
@@ -25,7 +25,7 @@ function tagged(root: Element | null, tag: string): HTMLElement | null {
   return null;
 }
 
-/** The longest the frozen page waits for the screen and picture a flight lands on. */
+/** The longest a flight waits for the screen and picture it lands on (the picture stays where it was meanwhile). */
 const LANDING_WAIT_MS = 100;
 
 /** Resolves once the page shows its screen rather than the loading indicator (or after `ms`). */
@@ -62,8 +62,8 @@ export interface Flight {
 }
 
 /**
- * One flight: `from` carries the name in the old state; `change` updates the page (synchronously,
- * inside the transition); `to` finds the element that carries it in the new state.
+ * One flight: `from` is the picture in the old state; `change` updates the page (synchronously);
+ * `to` finds the picture it lands on in the new state.
  */
 function fly(
   way: HeroFlightReport['way'],
@@ -72,52 +72,48 @@ function fly(
   change: () => void,
   to: () => Promise<HTMLElement | null>,
 ) {
-  let landing: HTMLElement | null = null;
-  if (from) from.style.viewTransitionName = NAME;
-  void runViewTransition(async () => {
-    if (from) from.style.viewTransitionName = '';
-    flushSync(change);
-    landing = await to();
-    if (landing) {
-      // The page is frozen while this runs and taps on it are lost: wait for the picture only briefly.
-      await Promise.race([decoded(landing), new Promise((r) => setTimeout(r, LANDING_WAIT_MS))]);
-      landing.style.viewTransitionName = NAME;
-    }
+  const flight = startFlight(from);
+  flushSync(change);
+  void (async () => {
+    const landing = await to();
+    if (landing) await Promise.race([decoded(landing), new Promise((r) => setTimeout(r, LANDING_WAIT_MS))]);
     const report: HeroFlightReport = { way, tag, source: from, destination: landing };
     for (const observe of flightObservers) observe(report);
-  }).finally(() => {
-    if (from) from.style.viewTransitionName = '';
-    if (landing) landing.style.viewTransitionName = '';
-  });
+    await flight.land(landing?.isConnected ? landing : null);
+  })().catch(() => flight.cancel());
+}
+
+/** The flight a push from the tapped tile's marked `picture` makes; null when it runs plainly. */
+export function flightFrom(picture: Element | null | undefined): Flight | null {
+  const tag = tagOf(picture);
+  return tag === null || !canFly() ? null : { tile: picture as HTMLElement, tag };
 }
 
 /**
- * Pushes with the tapped tile's marked picture flying into the entering page (`entering` finds that
- * page once pushed). Gives the flight for the pop, or null when the push ran plainly.
+ * Pushes (at once) with `flight`'s picture flying into the entering page (`entering` finds that
+ * page once pushed); plainly without a flight.
  */
 export function pushWithFlight(
-  picture: Element | null | undefined,
+  flight: Flight | null,
   push: () => void,
   entering: () => Element | null,
-): Flight | null {
-  const tag = tagOf(picture);
-  if (tag === null || !canTransitionViews()) {
+): void {
+  if (!flight) {
     push();
-    return null;
+    return;
   }
-  const tile = picture as HTMLElement;
+  const { tile, tag } = flight;
   fly('push', tag, tile, push, async () => {
     const page = entering();
     if (!page) return null;
     await contentOf(page, LANDING_WAIT_MS);
     return tagged(page, tag);
   });
-  return { tile, tag };
 }
 
 /** Pops the page a flight opened, its picture flying back onto the tile when the tile is still there. */
 export function popWithFlight(flight: Flight, pop: () => void, leaving: Element | null): void {
-  if (!canTransitionViews()) {
+  if (!canFly()) {
     pop();
     return;
   }

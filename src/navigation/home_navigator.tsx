@@ -12,11 +12,12 @@ import {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { popWithFlight, pushWithFlight, type Flight } from '../components/hero';
+import { flightFrom, popWithFlight, pushWithFlight, type Flight } from '../components/hero';
 import { LoadBoundary } from '../components/load_boundary';
 import { PageLoading } from '../components/page_loading';
 import { loadRoute, RouteGenerator } from '../Router';
 import { currentHash, onHashChange } from '../platform/address';
+import { animate } from '../platform/animation';
 import { exitApp, onBackButton } from '../platform/back_button';
 import { afterPaint, dismissTopOverlay } from '../platform/dom';
 import { pageHistory } from '../platform/page_history';
@@ -48,15 +49,15 @@ interface StackPageProps {
 const StackPage = memo(function StackPage({ entry, covered, still, onLeft }: StackPageProps) {
   const el = useRef<HTMLDivElement>(null);
   const leaving = onLeft !== undefined;
-  const animate = useRef(!still);
+  const animated = useRef(!still);
   const make = entry.page;
   const page = useMemo(() => make(), [make]);
   useLayoutEffect(() => {
-    if (animate.current) el.current?.animate([away, shown], ENTER);
+    if (animated.current && el.current) animate(el.current, [away, shown], ENTER);
   }, []);
   useLayoutEffect(() => {
     if (!onLeft) return;
-    const exit = el.current?.animate([shown, away], { ...LEAVE, fill: 'forwards' });
+    const exit = el.current && animate(el.current, [shown, away], { ...LEAVE, fill: 'forwards' });
     const done = () => onLeft(entry.id);
     if (!exit) return done();
     exit.onfinish = done;
@@ -94,14 +95,14 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
     const open = (name: string | null, page: Page, picture?: Element | null) =>
       new Promise<unknown>((resolve) => {
         const entry: Page = () => page();
-        let flight: Flight | null = null;
+        const flight = flightFrom(picture);
         const go = () => {
           if (flight) still.current.add(entry);
           void stack.push(name, entry).then(resolve);
           const id = stack.top()?.id;
           if (flight && id !== undefined) flights.current.set(id, flight);
         };
-        flight = pushWithFlight(picture, go, () => pageOf(stack.top()?.id));
+        pushWithFlight(flight, go, () => pageOf(stack.top()?.id));
       });
     // A tap holds the idle jobs (what is fetched ahead) back until the page it opens has been painted.
     const shown = (open: () => Promise<unknown>) => {

@@ -1,5 +1,4 @@
-// The page itself: its root elements, its size, its open overlays and view transitions, and when it is drawn
-// and shown.
+// The page itself: its root elements, its size, its open overlays, and when it is drawn and shown.
 
 /** The document's root element (<html>), where the theme and the language direction are set. */
 export const documentRoot = (): HTMLElement => document.documentElement;
@@ -35,31 +34,7 @@ export function dismissTopOverlay(): boolean {
   return true;
 }
 
-/** Whether the platform has view transitions and the user has not asked for reduced motion. */
-export function canTransitionViews(): boolean {
-  if (typeof document === 'undefined' || typeof document.startViewTransition !== 'function') return false;
-  return !(typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches);
-}
-
 const ignore = () => undefined;
-
-/**
- * Runs `update` inside a view transition: the old state is captured first, the new one once
- * `update` has settled. Resolves when the transition has finished or was skipped; never rejects.
- * Where one cannot start, `update` runs alone.
- */
-export async function runViewTransition(update: () => Promise<void>): Promise<void> {
-  let transition: ViewTransition;
-  try {
-    transition = document.startViewTransition(update);
-  } catch {
-    await update().catch(ignore);
-    return;
-  }
-  transition.ready.catch(ignore);
-  transition.updateCallbackDone.catch(ignore);
-  await transition.finished.catch(ignore);
-}
 
 /** Resolves once the element, when a picture, is decoded (or cannot be). */
 export function decoded(el: Element): Promise<void> {
