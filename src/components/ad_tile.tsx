@@ -7,7 +7,7 @@ import { useTileAd } from './use_tile_ad';
 import './picture_tile.css';
 
 /** The tap of a tile that opens `title` as a route (its picture flying), with the tile's own interstitial. */
-export function useAdTileTap(title: string): (e: MouseEvent<HTMLElement>) => void {
+function useAdTileTap(title: string): (e: MouseEvent<HTMLElement>) => void {
   const showAd = useTileAd();
   return (e) => {
     const picture = markedPicture(e.currentTarget);
@@ -15,22 +15,42 @@ export function useAdTileTap(title: string): (e: MouseEvent<HTMLElement>) => voi
   };
 }
 
-/** A menu tile with its own interstitial: the picture over the label; a tap opens `title` as a route. */
-export function AdTile({ title, label, children }: { title: string; label: string; children: ReactNode }) {
+/**
+ * A picture tile's button that opens `title` as a route: the screen's code is fetched while the tile
+ * is on screen, the screen is prepared on pointer-down, and a tap may show the tile's interstitial.
+ */
+export function AdTileButton({
+  title,
+  className,
+  children,
+}: {
+  title: string;
+  className: string;
+  children: ReactNode;
+}) {
   const onClick = useAdTileTap(title);
   const ahead = useScreenAhead(title);
   return (
+    <button
+      ref={ahead}
+      type="button"
+      className={className}
+      onPointerDown={() => GlobalVariable.navState?.preload(title)}
+      onClick={onClick}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** A menu tile with its own interstitial: the picture over the label; a tap opens `title` as a route. */
+export function AdTile({ title, label, children }: { title: string; label: string; children: ReactNode }) {
+  return (
     <div className="menu-tile">
-      <button
-        ref={ahead}
-        type="button"
-        className="menu-tile-button"
-        onPointerDown={() => GlobalVariable.navState?.preload(title)}
-        onClick={onClick}
-      >
+      <AdTileButton title={title} className="menu-tile-button">
         {children}
         <span className="menu-tile-label two-lines">{label}</span>
-      </button>
+      </AdTileButton>
     </div>
   );
 }

@@ -1,7 +1,5 @@
-import { useScreenAhead } from '../navigation/ahead';
-import { GlobalVariable } from '../navigation/global_variable';
 import { useTranslation } from '../localization/use_translation';
-import { useAdTileTap } from './ad_tile';
+import { AdTileButton } from './ad_tile';
 import { heroMark } from './hero';
 import './concrete_container.css';
 import './picture_tile.css';
@@ -12,18 +10,10 @@ import './picture_tile.css';
  */
 export function ConcreteContainer({ imageName, title }: { imageName: string; title: string }) {
   const t = useTranslation();
-  const onClick = useAdTileTap(title);
-  const ahead = useScreenAhead(title);
   return (
-    <button
-      ref={ahead}
-      type="button"
-      className="concrete-container"
-      onPointerDown={() => GlobalVariable.navState?.preload(title)}
-      onClick={onClick}
-    >
+    <AdTileButton title={title} className="concrete-container">
       <img src={`images/${imageName}`} alt="" {...heroMark(imageName)} width={100} height={100} />
       <span className="concrete-container-title two-lines">{t(title)}</span>
-    </button>
+    </AdTileButton>
   );
 }
