@@ -104,12 +104,17 @@ test.describe('a chunk that fails to load', () => {
       if (url.origin !== new URL(page.url()).origin) return route.continue();
       asked.push(file);
       if (file === old) return route.fulfill({ status: 404, body: 'Not found' });
-      const response = await route.fetch({
-        url: file === renamed ? url.href.replace(renamed, old) : url.href,
-      });
-      const type = response.headers()['content-type'] ?? '';
-      if (!/javascript|html/.test(type)) return route.fulfill({ response });
-      return route.fulfill({ response, body: (await response.text()).replaceAll(old, renamed) });
+      try {
+        const response = await route.fetch({
+          url: file === renamed ? url.href.replace(renamed, old) : url.href,
+        });
+        const type = response.headers()['content-type'] ?? '';
+        if (!/javascript|html/.test(type)) return await route.fulfill({ response });
+        return await route.fulfill({ response, body: (await response.text()).replaceAll(old, renamed) });
+      } catch (error) {
+        // Retry's reload drops the requests still in flight; their responses are gone with them.
+        if (!String(error).includes('disposed')) throw error;
+      }
     });
     await page.locator('.tab-strip ion-segment-button', { hasText: 'Area' }).click();
     await page
