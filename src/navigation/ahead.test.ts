@@ -199,7 +199,13 @@ describe('preparing ahead', () => {
     expect([...ready].sort()).toEqual(['A', 'B', 'D']);
     expect(load).toHaveBeenLastCalledWith('D');
     // a screen without a route needs no code
-    const page: TileScreen = { key: 'page 1', route: null };
+    const page: TileScreen = {
+      key: 'page 1',
+      route: null,
+      page: () => {
+        throw new Error('the navigator renders it, not this test');
+      },
+    };
     pressed(page);
     await settle();
     expect(ready.has('page 1')).toBe(true);

@@ -9,14 +9,13 @@ import { useCallback, type ReactElement, type RefCallback } from 'react';
 import { watchShown } from '../platform/dom';
 import { whenIdle } from '../platform/idle';
 
-/** What a tile opens: a route (its code fetched first), or a page of its own whose code is in already. */
-export interface TileScreen {
-  /** One per screen: the route name, or a key of its own for a page without one. */
-  readonly key: string;
-  readonly route: string | null;
-  /** The page, for a screen without a route. */
-  readonly page?: () => ReactElement;
-}
+/**
+ * What a tile opens: a route (its code fetched first), or a page of its own whose code is in
+ * already. `key` is one per screen: the route name, or a key of its own for a page.
+ */
+export type TileScreen =
+  | { readonly key: string; readonly route: string; readonly page?: undefined }
+  | { readonly key: string; readonly route: null; readonly page: () => ReactElement };
 
 /** How screens are fetched and prepared (the navigator's): `prepare` renders one hidden, `drop` lets it go. */
 export interface AheadTarget {
@@ -71,8 +70,6 @@ export function holdWhile<T>(work: Promise<T>): Promise<T> {
   return work;
 }
 
-const codeIn = (screen: TileScreen) => screen.route === null || fetched.has(screen.route);
-
 /**
  * The next job, for the tiles in the order they came into view: fetch a screen's code, then, for the
  * first `PREPARED_BUDGET` screens not opened from their copy, prepare it.
@@ -80,7 +77,7 @@ const codeIn = (screen: TileScreen) => screen.route === null || fetched.has(scre
 function next(): { fetch: string } | { prepare: TileScreen } | undefined {
   let rank = 0;
   for (const [key, { screen }] of onScreen) {
-    if (!codeIn(screen)) return { fetch: screen.route! };
+    if (screen.route !== null && !fetched.has(screen.route)) return { fetch: screen.route };
     if (used.has(key)) continue;
     if (rank++ < PREPARED_BUDGET && !prepared.has(key)) return { prepare: screen };
   }

@@ -196,7 +196,7 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
       open: (screen, picture) =>
         screen.route !== null
           ? push(screen.route, picture)
-          : shown(() => open(null, screen.page!, picture, screen.key)),
+          : shown(() => open(null, screen.page, picture, screen.key)),
       preload: (name) => void holdWhile(loadRoute(name)),
       pushPage: (page, picture) => shown(() => open(null, page, picture)),
       pop: (result) => {
@@ -223,7 +223,7 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
         load: loadRoute,
         prepare: (screen: TileScreen) => {
           const page =
-            screen.route === null ? screen.page! : RouteGenerator.generateRoute({ name: screen.route }).page;
+            screen.route === null ? screen.page : RouteGenerator.generateRoute({ name: screen.route }).page;
           pool.add(screen.key, contentOf(page));
         },
         drop: (key) => void pool.take(key),
