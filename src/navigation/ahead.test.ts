@@ -86,10 +86,11 @@ describe('fetching ahead', () => {
     await idlePeriod();
     expect(load.mock.calls).toEqual([['Flooring']]);
     await idlePeriod();
-    expect([...ready]).toEqual(['Flooring']);
-    await idlePeriod();
     expect(load.mock.calls).toEqual([['Flooring'], ['Paint']]);
+    // every screen's code first, then the screens themselves
+    expect(ready.size).toBe(0);
     await idlePeriod();
+    expect([...ready]).toEqual(['Flooring']);
     await idlePeriod();
     expect(load).toHaveBeenCalledTimes(2);
     expect([...ready]).toEqual(['Flooring', 'Paint']);

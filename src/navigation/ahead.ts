@@ -71,15 +71,18 @@ export function holdWhile<T>(work: Promise<T>): Promise<T> {
 }
 
 /**
- * The next job, for the tiles in the order they came into view: fetch a screen's code, then, for the
- * first `PREPARED_BUDGET` screens not opened from their copy, prepare it.
+ * The next job, for the tiles in the order they came into view: fetch the code of every screen on
+ * screen first (a tap then never waits for code), then prepare the first `PREPARED_BUDGET` screens
+ * not opened from their copy.
  */
 function next(): { fetch: string } | { prepare: TileScreen } | undefined {
+  for (const { screen } of onScreen.values())
+    if (screen.route !== null && !fetched.has(screen.route)) return { fetch: screen.route };
   let rank = 0;
   for (const [key, { screen }] of onScreen) {
-    if (screen.route !== null && !fetched.has(screen.route)) return { fetch: screen.route };
     if (used.has(key)) continue;
-    if (rank++ < PREPARED_BUDGET && !prepared.has(key)) return { prepare: screen };
+    if (rank++ >= PREPARED_BUDGET) break;
+    if (!prepared.has(key)) return { prepare: screen };
   }
   return undefined;
 }
