@@ -16,9 +16,9 @@ function useAdTileTap(title: string): (e: MouseEvent<HTMLElement>) => void {
 }
 
 /**
- * A picture tile's button that opens `title` as a route: the screen's code is fetched and the screen
- * prepared while the tile is on screen (on pointer-down at the latest), and a tap may show the tile's
- * interstitial.
+ * A picture tile's button that opens `title` as a route: the screen's code is fetched (on
+ * pointer-down at the latest) and the screen prepared while the tile is on screen, and a tap may show
+ * the tile's interstitial.
  */
 export function AdTileButton({
   title,

@@ -26,7 +26,6 @@ const {
   fetchScreensWith,
   holdWhile,
   PREPARED_BUDGET,
-  pressed,
   resetAhead,
   useScreenAhead,
 } = await import('./ahead');
@@ -187,30 +186,6 @@ describe('preparing ahead', () => {
     for (let i = 0; i < 4; i++) await idlePeriod();
     expect(prepare).toHaveBeenCalledTimes(2);
     expect([...ready]).toEqual(['Flooring']);
-  });
-
-  it('prepares a pressed tile at once, dropping the last tile in view beyond the budget', async () => {
-    const { ready, load } = navigator();
-    beginFetchingAhead();
-    const names = ['A', 'B', 'C', 'D'];
-    await showAll(names);
-    expect([...ready]).toEqual(['A', 'B', 'C']);
-    pressed(screenOf('D'));
-    await settle();
-    expect([...ready].sort()).toEqual(['A', 'B', 'D']);
-    expect(load).toHaveBeenLastCalledWith('D');
-    // a screen without a route needs no code
-    const page: TileScreen = {
-      key: 'page 1',
-      route: null,
-      page: () => {
-        throw new Error('the navigator renders it, not this test');
-      },
-    };
-    pressed(page);
-    await settle();
-    expect(ready.has('page 1')).toBe(true);
-    expect(ready.size).toBe(PREPARED_BUDGET);
   });
 
   it('drops every prepared screen when told (a new language) and prepares them again in idle time', async () => {

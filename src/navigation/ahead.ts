@@ -135,23 +135,6 @@ export function fetchScreensWith(t: AheadTarget): () => void {
   };
 }
 
-/**
- * A finger is down on a tile of `screen`: its code is loaded and, unless it is prepared or was just
- * opened, it is prepared; over the budget, the screen of the tile that came into view last goes.
- */
-export function pressed(screen: TileScreen): void {
-  const t = target;
-  if (!t) return;
-  const code = screen.route === null ? Promise.resolve() : holdWhile(t.load(screen.route));
-  void code.then(() => {
-    if (target !== t || used.has(screen.key) || prepared.has(screen.key)) return;
-    prepare(screen);
-    const others = [...onScreen.keys()].filter((k) => k !== screen.key && prepared.has(k));
-    const gone = [...prepared].filter((k) => k !== screen.key && !onScreen.has(k));
-    while (prepared.size > PREPARED_BUDGET) drop(gone.pop() ?? others.pop()!);
-  });
-}
-
 /** `key`'s screen is being opened: its prepared copy (if any) is used up. Whether there was one. */
 export function consumed(key: string): boolean {
   if (!prepared.delete(key)) return false;

@@ -1,7 +1,9 @@
 // What a tile opens, and the tile's part in getting it ready: the ref that follows the tile on
-// screen and the pointer-down that prepares the screen at the latest.
+// screen, and the pointer-down that loads the screen's code at the latest. A screen is not prepared
+// on pointer-down: its render would fall inside the tap, where the click renders it anyway.
 import type { ComponentType, PointerEvent, RefCallback } from 'react';
-import { pressed, useScreenAhead, type TileScreen } from './ahead';
+import { useScreenAhead, type TileScreen } from './ahead';
+import { GlobalVariable } from './global_variable';
 
 const routeScreens = new Map<string, TileScreen>();
 
@@ -31,5 +33,9 @@ export function useTileScreen(screen: TileScreen): {
   ref: RefCallback<HTMLElement>;
   onPointerDown: (e: PointerEvent) => void;
 } {
-  return { ref: useScreenAhead(screen), onPointerDown: () => pressed(screen) };
+  const { route } = screen;
+  return {
+    ref: useScreenAhead(screen),
+    onPointerDown: () => route !== null && GlobalVariable.navState?.preload(route),
+  };
 }
