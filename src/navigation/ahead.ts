@@ -25,8 +25,8 @@ export interface AheadTarget {
 }
 
 /**
- * The most screens rendered hidden at once: the first tiles to come into view get them. Each costs
- * its screen's DOM and components, about 0.1–0.3 MB of heap (bench row 6b).
+ * The most screens rendered hidden at once: the first tiles to come into view get them. Each holds
+ * its screen's DOM and components (bench row 6b: about 130 nodes and 0.02 MB of JS heap a screen).
  */
 export const PREPARED_BUDGET = 3;
 
