@@ -1,6 +1,5 @@
 // The home navigator: one stack of pages over the home screen. Covered pages stay mounted (hidden),
 // a pushed page enters with the Material page transition, the back key pops or closes the app.
-import { menuController } from '@ionic/core/components';
 import {
   memo,
   Suspense,
@@ -27,6 +26,7 @@ import { GlobalVariable, type NavState } from './global_variable';
 import { followHistory } from './history_follower';
 import { NavStack, type StackEntry } from './nav_stack';
 import { AppHeader } from '../components/page_frame';
+import { drawer } from '../screens/drawer_frame';
 
 type Page = () => ReactElement;
 
@@ -164,10 +164,8 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
           nav.pop();
           return;
         }
-        void menuController.isOpen().then((open) => {
-          if (open) void menuController.close();
-          else exitApp();
-        });
+        if (drawer.isOpen()) drawer.close();
+        else exitApp();
       }),
     [nav],
   );
