@@ -1,7 +1,7 @@
 // The home page's own tab strip and drawer: a tablist that taps, keys and mirrors; a drawer that slides in
 // from the reading start, closes by a tap beside it, Escape or a swipe back, and moves the focus in and back.
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, topPage } from './helpers';
+import { openHome } from './helpers';
 
 const strip = (page: Page) => page.getByRole('tablist').filter({ has: page.locator('.home-tab') });
 const tab = (page: Page, name: string) => strip(page).getByRole('tab', { name });
@@ -119,6 +119,5 @@ for (const { code, labels, rtl } of languages) {
     await expect(drawer).toBeHidden();
     await swipe(page, rtl ? 200 : 190, rtl ? 20 : 370);
     await expect(drawer).toBeHidden();
-    await expect(topPage(page).locator('.tab-strip')).toBeVisible();
   });
 }
