@@ -148,7 +148,12 @@ test('Cylinder in feet and inches; each block keeps its own results; Reset then 
   // the metric picker shows the material picked last.
   await button(page, 'Metric').click();
   await expect(rows(page).nth(1)).toHaveText('Volume12.566m³');
+  await expect(field(page, 'Radius r')).toHaveValue('2');
   await expect(field(page, 'Density')).toHaveValue('1000');
+  await button(page, 'Imperial').click();
+  await expect(feet(page, 'Height')).toHaveValue('');
+  await expect(field(page, 'Density')).toHaveValue('62.43');
+  await button(page, 'Metric').click();
   await expect(button(page, 'Water')).toBeVisible();
   await button(page, 'Reset').click();
   await expect(field(page, 'Radius r')).toHaveValue('');
