@@ -45,6 +45,8 @@ test('the home bar, tab strip, content and drawer are plain; the Ionic overlays 
     home.locator('ion-header, ion-toolbar, ion-segment, ion-segment-button, ion-content, ion-button'),
   ).toHaveCount(0);
   await expect(page.locator('ion-menu')).toHaveCount(0);
+  // nothing on the home page is one that Ionic's tap handler shades and times on a press
+  await expect(page.locator('.nav-home .ion-activatable')).toHaveCount(0);
   const bar = page.locator('.main-header');
   await bar.getByRole('tab', { name: 'Area' }).click();
   await expect(page.getByTestId('area-grid')).toBeVisible();
@@ -63,6 +65,15 @@ test('the home bar, tab strip, content and drawer are plain; the Ionic overlays 
   const popover = page.locator('ion-popover');
   await expect(popover).toHaveClass(/hydrated/);
   await expect(popover.getByText('Add to favourites')).toBeVisible();
+  // a press on an overlay's item plays Ionic's ripple
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const item = (await popover.locator('ion-item').first().boundingBox())!;
+  await page.mouse.move(item.x + 20, item.y + item.height / 2);
+  await page.mouse.down();
+  await expect(popover.locator('ion-item').first().locator('.ripple-effect')).toHaveCount(1);
+  await page.mouse.up();
+  expect(errors).toEqual([]);
 });
 
 test('the home page draws its icons as shapes, with no font fetched for them', async ({ page }) => {

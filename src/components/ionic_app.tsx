@@ -3,6 +3,7 @@
 // Ionic's services for its overlays and inputs: focus marking, keyboard assist, the ripple on press.
 import { initialize, type IonicConfig } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { createElement, type ReactNode } from 'react';
 import { documentRoot } from '../platform/dom';
 
@@ -12,6 +13,8 @@ export function setupIonic(config: IonicConfig): void {
   documentRoot().classList.add('ion-ce');
   initialize(config);
   defineCustomElement();
+  // the ripple the tap handler plays on a press: Ionic React defines some elements (the item) without it
+  defineRipple();
 }
 
 /** The `ion-app` root, which Ionic's overlays attach to. */
