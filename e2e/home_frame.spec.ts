@@ -110,6 +110,9 @@ for (const { code, labels, rtl } of languages) {
     await expect(drawer).toBeHidden();
     await swipe(page, rtl ? 386 : 4, rtl ? 90 : 300);
     await expect(drawer).toBeVisible();
+    // a short drag of the open drawer springs back and keeps its history entry
+    await swipe(page, rtl ? 150 : 240, rtl ? 170 : 220);
+    await expect(drawer).toBeVisible();
     await page.goBack();
     await expect(drawer).toBeHidden();
     expect(new URL(page.url()).pathname).toBe('/');

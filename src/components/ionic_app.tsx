@@ -1,21 +1,15 @@
-// Ionic's app root and configuration straight from its core, without Ionic React's whole module (its
-// router, tabs and hook overlays, none of which the app uses) in the start-up load. The root still starts
-// Ionic's services for its overlays and inputs: focus marking, keyboard assist, the ripple on press.
-import { initialize, type IonicConfig } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-app.js';
+// Ionic's app root and configuration: the root starts Ionic's services for its overlays and inputs (focus
+// marking, keyboard assist, the ripple on press).
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import { createElement, type ReactNode } from 'react';
-import { documentRoot } from '../platform/dom';
+import type { IonicConfig } from '@ionic/core/components';
+import { IonApp, setupIonicReact } from '@ionic/react';
 
-/** Ionic's configuration, as Ionic React's setup gives it. */
+/** Ionic's configuration, and the elements its tap handler needs. */
 export function setupIonic(config: IonicConfig): void {
-  // custom elements: Ionic hides no element before it has loaded
-  documentRoot().classList.add('ion-ce');
-  initialize(config);
-  defineCustomElement();
+  setupIonicReact(config);
   // the ripple the tap handler plays on a press: Ionic React defines some elements (the item) without it
   defineRipple();
 }
 
 /** The `ion-app` root, which Ionic's overlays attach to. */
-export const IonicApp = ({ children }: { children: ReactNode }) => createElement('ion-app', null, children);
+export const IonicApp = IonApp;

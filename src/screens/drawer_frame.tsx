@@ -15,7 +15,8 @@ const SHADE = 0.25;
 /** How far from the screen's start edge a swipe may begin to open the drawer. */
 const EDGE = 50;
 
-type State = 'closed' | 'opening' | 'open' | 'closing' | 'dragging';
+/** A drag keeps the state it began from: a drawer dragged while open still counts as open. */
+type State = 'closed' | 'opening' | 'open' | 'closing' | 'dragged-open' | 'dragged-closed';
 
 interface Frame {
   open(): void;
@@ -40,11 +41,11 @@ const subscribe = (listener: () => void) => {
 /** The home page's drawer: what the menu button, the entries and the back key ask of it. */
 export const drawer = {
   /** Opening or open. */
-  isOpen: (): boolean => state === 'opening' || state === 'open',
+  isOpen: (): boolean => state === 'opening' || state === 'open' || state === 'dragged-open',
   open: (): void => frame?.open(),
   close: (): void => frame?.close(),
   toggle: (): void => (drawer.isOpen() ? frame?.close() : frame?.open()),
-  /** Calls `listener` whenever the drawer starts opening or closing (and when a swipe ends). */
+  /** Calls `listener` whenever the drawer's state changes (it starts to open or close, stops, is dragged). */
   onChange: subscribe,
 };
 
@@ -142,8 +143,7 @@ export function DrawerFrame({
     };
     // a request while the drawer moves is met once it has stopped
     const slide = (open: boolean) => {
-      if (state === 'opening' || state === 'closing' || state === 'dragging')
-        wanted = open ? 'open' : 'closed';
+      if (state !== 'open' && state !== 'closed') wanted = open ? 'open' : 'closed';
       else if ((state === 'open') !== open)
         run(open, open ? 0 : 1, DURATION, open ? OPEN_EASING : CLOSE_EASING);
     };
@@ -155,7 +155,7 @@ export function DrawerFrame({
       return {
         begin() {
           if (!fromOpen) show();
-          setState('dragging');
+          setState(fromOpen ? 'dragged-open' : 'dragged-closed');
         },
         move(dx) {
           const towardsOpen = isRightToLeft(rootEl) ? -dx : dx;
