@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ListClass } from '../classes/ListClass';
 import { filterMaterials } from './density';
 import { FormFieldWidget } from './input/form_fields';
-import { InputWidgetNew } from './input/input_widgets';
+import { InputWidgetNew, type FieldController } from './input/input_widgets';
 import { usePopupMenu } from './popup_menu';
 import './kit.css';
 
@@ -12,8 +12,8 @@ const HINT = 'Select Material';
 
 interface PickerProps {
   material?: string;
-  controller?: string;
-  onDensityChanged: (text: string) => void;
+  /** The density field's text. */
+  controller: FieldController;
   onMaterialChanged: (name: string) => void;
 }
 
@@ -66,13 +66,12 @@ function SearchPickerBlock({
   unit,
   material,
   controller,
-  onDensityChanged,
   onMaterialChanged,
 }: PickerProps & { unit: string }) {
   return (
     <>
       <MaterialSearchPicker material={material} onPicked={onMaterialChanged} />
-      <InputWidgetNew label="Density" unit={unit} onChanged={onDensityChanged} controller={controller} />
+      <InputWidgetNew label="Density" unit={unit} controller={controller} />
     </>
   );
 }
@@ -95,7 +94,13 @@ export function DensityDropdownMetal({
   onDensityChanged,
   onMaterialChanged,
   onDensityEdited,
-}: PickerProps & { onDensityEdited?: (text: string) => void }) {
+}: {
+  material?: string;
+  controller?: string;
+  onDensityChanged: (text: string) => void;
+  onMaterialChanged: (name: string) => void;
+  onDensityEdited?: (text: string) => void;
+}) {
   const menu = usePopupMenu();
   const [picks, setPicks] = useState(0);
   const pick = (name: string) => {

@@ -21,7 +21,7 @@ import { ButtonWidget } from './button_widget';
 import { shareAndShow } from './share_outcome';
 import { DetailedCalculation } from './detailed_calculation';
 import { heroMark } from './hero';
-import { useCalculationRows, useFieldText, type CalculationStore, type Texts } from './use_calculation';
+import { useCalculation, type FieldController, type Texts } from './use_calculation';
 import { useCurrency } from './use_currency';
 import { useStableCallback } from './use_stable';
 import './generic_page.css';
@@ -75,34 +75,30 @@ interface Shown {
   currency: string;
 }
 
-/** One input row; it renders again only when its own text, unit or mark changes. */
+/** One input row; it renders again only when its unit or mark changes (typing renders nothing). */
 const FormulaInputRow = memo(function FormulaInputRow({
   input,
-  store,
+  controller,
   unit,
   currency,
   invalid,
-  onText,
   onPick,
 }: {
   input: InputClass;
-  store: CalculationStore<string, Shown>;
+  controller: FieldController;
   unit: LengthUnit;
   currency: string;
   invalid: boolean;
-  onText: (symbol: string, text: string) => void;
   onPick: (symbol: string, unit: LengthUnit) => void;
 }) {
   const symbol = input.inputSymbol ?? '';
-  const text = useFieldText(store, symbol) ?? '';
   return (
     <div className="formula-input-row">
       <OutlinedInput
         className="formula-field"
         label={input.inputName}
-        value={text}
+        controller={controller}
         invalid={invalid}
-        onChanged={(t) => onText(symbol, t)}
       />
       <InputUnit input={input} unit={unit} currency={currency} onPick={(u) => onPick(symbol, u)} />
     </div>
@@ -125,21 +121,19 @@ const ResultRow = memo(function ResultRow({ output, currency }: { output?: Outpu
 
 /** The one screen of every formula calculator. */
 export function GenericPage({ calc }: { calc: GenericCaculator }) {
-  const state = useCalculationRows<string, Shown>(() => initialTexts(calc));
-  const [units, setUnits] = useState<Record<string, LengthUnit>>(() => initialUnits(calc));
   const [invalid, setInvalid] = useState<ReadonlySet<string>>(new Set());
+  const onUpdate = useStableCallback((symbol: string, text: string) => {
+    debugLog(JSON.stringify(state.texts()));
+    if (invalid.has(symbol) && text !== '') setInvalid((s) => new Set([...s].filter((x) => x !== symbol)));
+  });
+  const state = useCalculation<string, Shown>(() => initialTexts(calc), onUpdate);
+  const [units, setUnits] = useState<Record<string, LengthUnit>>(() => initialUnits(calc));
   const currency = useCurrency();
   const shown = state.results;
 
   const shownOf = (typed: Texts<string>, withUnits: Record<string, LengthUnit>): Shown => ({
     computation: computeCalculation(calc, typed as Record<string, string>, withUnits),
     currency,
-  });
-
-  const onUpdate = useStableCallback((symbol: string, text: string) => {
-    state.setText(symbol, text);
-    debugLog(JSON.stringify(state.store.get().texts));
-    if (invalid.has(symbol) && text !== '') setInvalid((s) => new Set([...s].filter((x) => x !== symbol)));
   });
 
   // an empty field stops Calculate and is marked; a field that is not a number hides the results
@@ -182,11 +176,10 @@ export function GenericPage({ calc }: { calc: GenericCaculator }) {
                 <FormulaInputRow
                   key={symbol}
                   input={input}
-                  store={state.store}
+                  controller={state.controller(symbol)}
                   unit={units[symbol]}
                   currency={currency}
                   invalid={invalid.has(symbol)}
-                  onText={onUpdate}
                   onPick={onPick}
                 />
               );

@@ -10,6 +10,8 @@ import {
   InputWidgetNew,
   InputWidgetVertical,
 } from './input/input_widgets';
+import { initialState } from './calculation_state';
+import { CalculationStore } from './calculation_store';
 import { ResultTitleRow, ResultTitleRow3, ResultTitleRow4, TableRowBuilder } from './result_rows';
 
 const unescape = (html: string) =>
@@ -26,6 +28,7 @@ const isolated = (html: string) => [...html.matchAll(/<bdi[^>]*>(.*?)<\/bdi>/g)]
 const fieldDirs = (html: string) =>
   [...html.matchAll(/<(?:ion-)?input\b([^>]*)>/g)].map((m) => /dir="(\w+)"/.exec(m[1])?.[1]);
 const none = () => {};
+const field = new CalculationStore(initialState<string, never>()).controller;
 
 // In a right-to-left screen numbers, units, currency and English texts keep their own direction: each
 // text a row shows sits in its own isolate, and each field takes the direction of what is typed.
@@ -35,7 +38,7 @@ describe('kit rows isolate what they show', () => {
   it.each<[string, ReactElement, string[], number]>([
     [
       'InputWidgetNew',
-      h(InputWidgetNew, { label: 'Rate', unit: 'E£/m³', onChanged: none }),
+      h(InputWidgetNew, { label: 'Rate', unit: 'E£/m³', controller: field('rate') }),
       ['نرخ', 'E£/m³'],
       1,
     ],
@@ -45,20 +48,20 @@ describe('kit rows isolate what they show', () => {
         label: 'Length',
         feetUnit: "' ft.",
         inchUnit: '" inch',
-        onFeetChanged: none,
-        onInchChanged: none,
+        feetController: field('ft'),
+        inchController: field('in'),
       }),
       ['طول', "' ft.", '" inch'],
       2,
     ],
     [
       'InputWidgetVertical',
-      h(InputWidgetVertical, { label: 'Sand', unit: 'sq.ft.', onChanged: none }),
+      h(InputWidgetVertical, { label: 'Sand', unit: 'sq.ft.', controller: field('sand') }),
       ['Sand', 'sq.ft.'],
       1,
     ],
     ['InputConverterWidget', h(InputConverterWidget, { onChanged: none }), [], 1],
-    ['InputConverterQuantity', h(InputConverterQuantity, { onChanged: none }), [], 1],
+    ['InputConverterQuantity', h(InputConverterQuantity, { controller: field('q') }), [], 1],
     [
       'FormFieldWidget',
       h(FormFieldWidget, { label: 'Density', unit: 'Kg/m3', onSaved: none }),

@@ -1,102 +1,63 @@
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
-import {
-  calculated,
-  initialState,
-  resetState,
-  textSource,
-  withText,
-  type CalculationState,
-  type Texts,
-} from './calculation_state';
-import { CalculationStore } from './calculation_store';
+import { calculated, initialState, resetState, textSource, withText, type Texts } from './calculation_state';
+import { CalculationStore, type FieldController } from './calculation_store';
 
 export type { Texts } from './calculation_state';
-export { CalculationStore } from './calculation_store';
+export { CalculationStore, type FieldController } from './calculation_store';
 
-/** The handlers of a calculation state, as a screen (or one form of it) calls them. */
-export interface CalculationHandlers<K extends string, R> {
+/** What a screen (or one form of it) reads and calls. */
+export interface Calculation<K extends string, R> {
+  /** The field controller of `key`, stable: an input row given it shows and edits that text. */
+  controller: (key: K) => FieldController;
+  /** The texts as they stand now (for an action; a render does not follow them). */
+  texts: () => Texts<K>;
+  /** A write of the screen's own (a default, a pick): the field shown for it shows it. */
   setText: (key: K, text: string) => void;
   /** Whether it succeeded; a failed one leaves everything as it was. */
   calculate: (compute: (texts: Texts<K>) => R | null) => boolean;
+  /** Empties the fields `keys` and hides the results. */
   reset: (keys: readonly K[]) => void;
-}
-
-/** What a screen (or one form of it) reads and calls. */
-export interface Calculation<K extends string, R> extends CalculationHandlers<K, R> {
-  texts: Texts<K>;
   results: R | null;
   visible: boolean;
-  source: { inputs: Texts<K>; results: R | null };
+  /** What share and save texts are made of, read when called. */
+  source: () => { inputs: Texts<K>; results: R | null };
 }
 
 /**
- * The handlers over a calculation state kept elsewhere: `read` gives the newest state (never
- * behind the last edit), `apply` stores a changed one. Both must be stable.
+ * A screen's typed texts and last successful calculation. The fields keep their texts themselves
+ * (`controller`), so the screen renders only when the results change and a keystroke renders
+ * nothing. `onEdit` hears each edit a field makes.
  */
-export function useHandlers<K extends string, R>(
-  read: () => CalculationState<K, R>,
-  apply: (next: CalculationState<K, R>) => void,
-): CalculationHandlers<K, R> {
-  const setText = useCallback((key: K, text: string) => apply(withText(read(), key, text)), [read, apply]);
-  const calculate = useCallback(
-    (compute: (texts: Texts<K>) => R | null): boolean => {
-      const before = read();
-      const next = calculated(before, compute);
-      if (next !== before) apply(next);
-      return next !== before;
-    },
-    [read, apply],
-  );
-  const reset = useCallback((keys: readonly K[]) => apply(resetState(read(), keys)), [read, apply]);
-  return useMemo(() => ({ setText, calculate, reset }), [setText, calculate, reset]);
-}
-
-/** `useHandlers` with what the screen shows of `state`. */
-export function useCalculationOn<K extends string, R>(
-  state: CalculationState<K, R>,
-  read: () => CalculationState<K, R>,
-  apply: (next: CalculationState<K, R>) => void,
-): Calculation<K, R> {
-  const handlers = useHandlers(read, apply);
-  const source = useMemo(() => textSource(state), [state]);
-  return {
-    texts: state.texts,
-    results: state.last?.results ?? null,
-    visible: state.last !== null,
-    source,
-    ...handlers,
-  };
-}
-
-function useStore<K extends string, R>(initial?: Texts<K> | (() => Texts<K>)): CalculationStore<K, R> {
-  return useState(
-    () => new CalculationStore(initialState<K, R>(typeof initial === 'function' ? initial() : initial)),
-  )[0];
-}
-
-/** A screen's typed texts and last successful calculation; the screen renders on every change. */
 export function useCalculation<K extends string, R>(
   initial?: Texts<K> | (() => Texts<K>),
+  onEdit?: (key: K, text: string) => void,
 ): Calculation<K, R> {
-  const store = useStore<K, R>(initial);
-  const state = useSyncExternalStore(store.subscribe, store.get);
-  return useCalculationOn(state, store.get, store.set);
-}
-
-/**
- * The same state for a screen whose rows follow their own texts (`useFieldText`): the screen
- * renders only when the results change, so a keystroke renders its row alone. `source` reads
- * the newest state when it is called.
- */
-export function useCalculationRows<K extends string, R>(initial?: Texts<K> | (() => Texts<K>)) {
-  const store = useStore<K, R>(initial);
+  const [store] = useState(
+    () =>
+      new CalculationStore(initialState<K, R>(typeof initial === 'function' ? initial() : initial), onEdit),
+  );
   const last = useSyncExternalStore(store.subscribe, () => store.get().last);
-  const handlers = useHandlers(store.get, store.set);
+  const setText = useCallback((key: K, text: string) => store.set(withText(store.get(), key, text)), [store]);
+  const calculate = useCallback(
+    (compute: (texts: Texts<K>) => R | null): boolean => {
+      const before = store.get();
+      const next = calculated(before, compute);
+      store.set(next);
+      return next !== before;
+    },
+    [store],
+  );
+  const reset = useCallback((keys: readonly K[]) => store.set(resetState(store.get(), keys)), [store]);
+  const texts = useCallback(() => store.get().texts, [store]);
   const source = useCallback(() => textSource(store.get()), [store]);
-  return { store, results: last?.results ?? null, visible: last !== null, source, ...handlers };
+  const handlers = useMemo(
+    () => ({ controller: store.controller, texts, setText, calculate, reset, source }),
+    [store, texts, setText, calculate, reset, source],
+  );
+  return { ...handlers, results: last?.results ?? null, visible: last !== null };
 }
 
-/** One field's held text, for a row that renders when it alone changes. */
-export function useFieldText<K extends string, R>(store: CalculationStore<K, R>, key: K): string | undefined {
-  return useSyncExternalStore(store.subscribe, () => store.get().texts[key]);
+/** The held text of a field, for a view that shows it (a picker): it renders when that text changes. */
+export function useFieldText(controller: FieldController): string | undefined {
+  return useSyncExternalStore(controller.subscribe, controller.text);
 }

@@ -1,16 +1,49 @@
-// The input rows of the calculator and converter screens. None of them parses or keeps a value:
-// the screen holds the texts and receives every edit as the field's whole text. The outlined form
-// fields, Ionic inputs, are apart (form_fields.tsx), so that a screen without them loads no Ionic input.
-import { memo, useCallback, useId } from 'react';
+// The input rows of the calculator and converter screens. None of them parses a value. A field
+// given a controller keeps its text in its own element and writes each edit into the screen's
+// store, so a keystroke renders nothing; the screen's own writes (Reset, a pick) reach it through
+// the controller. The outlined form fields, Ionic inputs, are apart (form_fields.tsx), so that a
+// screen without them loads no Ionic input.
+import { memo, useCallback, useId, useSyncExternalStore } from 'react';
 import { useTranslation } from '../../localization/use_translation';
-import { useFieldText, type CalculationStore } from '../use_calculation';
+import type { FieldController } from '../calculation_store';
 import '../kit.css';
 
 export type OnText = (text: string) => void;
+export type { FieldController } from '../calculation_store';
+
+/**
+ * The ref of an input element bound to `controller`: it starts with the held text, writes every
+ * edit into it, and shows what the screen writes.
+ */
+function useBoundInput(controller: FieldController | undefined) {
+  return useCallback(
+    (el: HTMLInputElement | null) => {
+      if (!el || !controller) return;
+      const show = (text: string) => {
+        if (el.value !== text) el.value = text;
+      };
+      show(controller.text() ?? '');
+      const onInput = () => controller.edit(el.value);
+      el.addEventListener('input', onInput);
+      const hide = controller.show(show);
+      return () => {
+        el.removeEventListener('input', onInput);
+        hide();
+      };
+    },
+    [controller],
+  );
+}
+
+/** Whether a field's held text is not empty; the view renders when that alone changes. */
+function useHasText(controller: FieldController): boolean {
+  return useSyncExternalStore(controller.subscribe, () => (controller.text() ?? '') !== '');
+}
 
 interface FieldProps {
-  value?: string;
-  onChanged: OnText;
+  /** The held text it shows and edits; without one, every edit goes to `onChanged` alone. */
+  controller?: FieldController;
+  onChanged?: OnText;
   placeholder?: string;
   className: string;
   inputmode?: 'decimal' | 'text';
@@ -18,11 +51,11 @@ interface FieldProps {
 }
 
 /**
- * One centred text field; every keystroke reports the whole text. A plain input styled as the
- * kit's field (an Ionic input costs a hydration per row and work on every keystroke).
+ * One centred text field. A plain input styled as the kit's field (an Ionic input costs a
+ * hydration per row and work on every keystroke).
  */
 const KitField = memo(function KitField({
-  value,
+  controller,
   onChanged,
   placeholder,
   className,
@@ -31,6 +64,7 @@ const KitField = memo(function KitField({
 }: FieldProps) {
   return (
     <input
+      ref={useBoundInput(controller)}
       className={`kit-field ${className}`}
       dir="auto"
       type="text"
@@ -38,36 +72,34 @@ const KitField = memo(function KitField({
       autoComplete="off"
       autoCorrect="off"
       spellCheck={false}
-      value={value}
+      defaultValue={controller?.text() ?? ''}
       placeholder={placeholder}
       aria-label={ariaLabel}
-      onChange={(e) => onChanged(e.target.value)}
+      onChange={onChanged && ((e) => onChanged(e.target.value))}
     />
   );
 });
 
 /**
  * An outlined decimal field whose label floats into the outline's notch once it has focus or a
- * text (drawn as Ionic's Material outlined input, in plain elements). `invalid` marks it red.
+ * text (drawn as Ionic's Material outlined input, in plain elements). `invalid` marks it red. It
+ * renders when its text turns empty or not, not on every keystroke.
  */
 export const OutlinedInput = memo(function OutlinedInput({
   label,
-  value,
-  onChanged,
+  controller,
   invalid = false,
   className = '',
 }: {
   label?: string;
-  value: string;
-  onChanged: OnText;
+  controller: FieldController;
   invalid?: boolean;
   className?: string;
 }) {
   const id = useId();
+  const hasText = useHasText(controller);
   return (
-    <div
-      className={`kit-outline ${className}${value !== '' ? ' has-value' : ''}${invalid ? ' invalid' : ''}`}
-    >
+    <div className={`kit-outline ${className}${hasText ? ' has-value' : ''}${invalid ? ' invalid' : ''}`}>
       <label className="kit-outline-wrapper" htmlFor={id}>
         <div className="kit-outline-box">
           <div className="kit-outline-start" />
@@ -86,6 +118,7 @@ export const OutlinedInput = memo(function OutlinedInput({
           </div>
           <div className="kit-outline-native">
             <input
+              ref={useBoundInput(controller)}
               className="kit-outline-input"
               id={id}
               dir="auto"
@@ -96,10 +129,9 @@ export const OutlinedInput = memo(function OutlinedInput({
               autoCorrect="off"
               spellCheck={false}
               placeholder=""
-              value={value}
+              defaultValue={controller.text() ?? ''}
               aria-labelledby={`${id}-label`}
               aria-invalid={invalid || undefined}
-              onChange={(e) => onChanged(e.target.value)}
             />
           </div>
         </div>
@@ -122,132 +154,77 @@ const unitText = (unit: string) => (
   </span>
 );
 
-/** A labelled row's parameters: label key, unit text, edit callback, the text the field shows. */
+/** A labelled row's parameters: label key, unit text, the field's controller. */
 export interface LabelledInputProps {
   label: string;
   unit: string;
-  onChanged: OnText;
-  controller?: string;
+  controller: FieldController;
 }
 
 /** Label, decimal field and unit; the label is translated, the unit is not. */
-export const InputWidgetNew = memo(function InputWidgetNew({
-  label,
-  unit,
-  onChanged,
-  controller,
-}: LabelledInputProps) {
+export const InputWidgetNew = memo(function InputWidgetNew({ label, unit, controller }: LabelledInputProps) {
   const t = useTranslation();
   const shown = t(label);
   return (
     <div className="kit-row">
       {rowLabel(shown)}
       <span className="kit-gap" />
-      <KitField
-        className="flex4"
-        value={controller ?? ''}
-        onChanged={onChanged}
-        placeholder={t('EnterValue')}
-        ariaLabel={shown}
-      />
+      <KitField className="flex4" controller={controller} placeholder={t('EnterValue')} ariaLabel={shown} />
       <span className="kit-gap" />
       {unitText(unit)}
     </div>
   );
 });
 
-/**
- * `InputWidgetNew` for a screen's field `field`: given the screen's stable setter, a keystroke
- * renders this row again and no other.
- */
-function InputFieldRowOf<K extends string>({
-  field,
-  label,
-  unit,
-  text,
-  onText,
-}: {
-  field: K;
-  label: string;
-  unit: string;
-  text: string | undefined;
-  onText: (field: K, text: string) => void;
-}) {
-  const onChanged = useCallback((t: string) => onText(field, t), [field, onText]);
-  return <InputWidgetNew label={label} unit={unit} controller={text} onChanged={onChanged} />;
-}
-export const InputFieldRow = memo(InputFieldRowOf) as typeof InputFieldRowOf;
-
-/** `InputFieldRow` that follows its own text in the screen's store (`useCalculationRows`). */
-function InputStoreRowOf<K extends string, R>({
-  store,
-  ...row
-}: {
-  store: CalculationStore<K, R>;
-  field: K;
-  label: string;
-  unit: string;
-  onText: (field: K, text: string) => void;
-}) {
-  return <InputFieldRow {...row} text={useFieldText(store, row.field)} />;
-}
-export const InputStoreRow = memo(InputStoreRowOf) as typeof InputStoreRowOf;
-
 /** One length as feet and inches; the two fields are independent. */
-export function InputWidgetInchFoot({
+export const InputWidgetInchFoot = memo(function InputWidgetInchFoot({
   label,
   feetUnit,
   inchUnit,
-  onFeetChanged,
-  onInchChanged,
   feetController,
   inchController,
 }: {
   label: string;
   feetUnit: string;
   inchUnit: string;
-  onFeetChanged: OnText;
-  onInchChanged: OnText;
-  feetController?: string;
-  inchController?: string;
+  feetController: FieldController;
+  inchController: FieldController;
 }) {
   const shown = useTranslation()(label);
-  const part = (value: string | undefined, onChanged: OnText, unit: string) => (
+  const part = (controller: FieldController, unit: string) => (
     <>
-      <KitField
-        className="flex3"
-        value={value ?? ''}
-        onChanged={onChanged}
-        placeholder="0"
-        ariaLabel={`${shown} ${unit}`}
-      />
+      <KitField className="flex3" controller={controller} placeholder="0" ariaLabel={`${shown} ${unit}`} />
       {unitText(unit)}
     </>
   );
   return (
     <div className="kit-row">
       {rowLabel(shown)}
-      {part(feetController, onFeetChanged, feetUnit)}
-      {part(inchController, onInchChanged, inchUnit)}
+      {part(feetController, feetUnit)}
+      {part(inchController, inchUnit)}
     </div>
   );
-}
+});
 
 /** A label above its field, sharing a row with its neighbours (`unit` is shown under the field). */
-export function InputWidgetVertical({ label, unit, onChanged, controller }: LabelledInputProps) {
+export const InputWidgetVertical = memo(function InputWidgetVertical({
+  label,
+  unit,
+  controller,
+}: LabelledInputProps) {
   const shown = useTranslation()(label);
   return (
     <div className="kit-vertical">
       <bdi>{shown}</bdi>
-      <KitField className="wide" value={controller ?? ''} onChanged={onChanged} ariaLabel={shown} />
+      <KitField className="wide" controller={controller} ariaLabel={shown} />
       {unit !== '' && <bdi>{unit}</bdi>}
     </div>
   );
-}
+});
 
 /**
- * The converters' input: no controller, so the screen can neither set nor clear it. A text
- * keyboard, so that a sign and a decimal point can be typed.
+ * The converters' input: no controller, so the screen can neither set nor clear it; every edit
+ * goes to `onChanged`. A text keyboard, so that a sign and a decimal point can be typed.
  */
 export function InputConverterWidget({ onChanged }: { onChanged: OnText }) {
   const hint = useTranslation()('Enter value');
@@ -259,18 +236,16 @@ export function InputConverterWidget({ onChanged }: { onChanged: OnText }) {
 }
 
 /** A bare decimal field (`ariaLabel` names it for assistive technology only). */
-export function InputConverterQuantity({
-  onChanged,
+export const InputConverterQuantity = memo(function InputConverterQuantity({
   controller,
   ariaLabel,
 }: {
-  onChanged: OnText;
-  controller?: string;
+  controller: FieldController;
   ariaLabel?: string;
 }) {
   return (
     <div className="kit-converter">
-      <KitField className="wide" value={controller ?? ''} onChanged={onChanged} ariaLabel={ariaLabel} />
+      <KitField className="wide" controller={controller} ariaLabel={ariaLabel} />
     </div>
   );
-}
+});

@@ -7,10 +7,10 @@ import { AppBarOther } from '../app_bar';
 import { BannerAd } from '../banner_ad';
 import { buildButtonRow } from '../button_row';
 import { heroMark } from '../hero';
-import { InputStoreRow } from '../input/input_widgets';
+import { InputWidgetNew } from '../input/input_widgets';
 import { ResultLines, type ResultLine } from '../result_rows';
 import { SaveFloatingButton } from '../save_button';
-import { useCalculationRows } from '../use_calculation';
+import { useCalculation } from '../use_calculation';
 import { useCurrency } from '../use_currency';
 import { useStableCallback } from '../use_stable';
 import {
@@ -47,7 +47,7 @@ const Results = memo(function Results({
 
 /** The one screen of the beam, column, footing and slab calculators. */
 export function StructuralScreen<K extends string>({ def }: { def: StructuralDefinition<K> }) {
-  const calc = useCalculationRows<K | RateKey, StructuralResults>();
+  const calc = useCalculation<K | RateKey, StructuralResults>();
   const currency = useCurrency();
   const shareText = useStableCallback(() =>
     getTranslated(def.templateKey, structuralShareArgs(def, calc.source())),
@@ -71,21 +71,12 @@ export function StructuralScreen<K extends string>({ def }: { def: StructuralDef
         <Diagram def={def} />
         <div className="kit-box" style={kContainerStyle}>
           {def.inputs.map((i) => (
-            <InputStoreRow
-              key={i.key}
-              store={calc.store}
-              field={i.key}
-              label={i.label}
-              unit={i.unit}
-              onText={calc.setText}
-            />
+            <InputWidgetNew key={i.key} label={i.label} unit={i.unit} controller={calc.controller(i.key)} />
           ))}
-          <InputStoreRow
-            store={calc.store}
-            field="rate"
+          <InputWidgetNew
             label="Rate Of Steel"
             unit={currency + def.rateUnit}
-            onText={calc.setText}
+            controller={calc.controller('rate')}
           />
         </div>
         {buildButtonRow(onCalculate, onReset, shareText)}

@@ -6,7 +6,7 @@ import { ButtonRow } from '../../components/button_row';
 import { InputConverterQuantity } from '../../components/input/input_widgets';
 import { ResultLines } from '../../components/result_rows';
 import { SaveFloatingButton } from '../../components/save_button';
-import { useCalculation } from '../../components/use_calculation';
+import { useCalculation, useFieldText, type FieldController } from '../../components/use_calculation';
 import { useTranslation } from '../../localization/use_translation';
 import { hideKeyboard } from '../../platform/keyboard';
 import { debugLog } from '../../platform/log';
@@ -29,10 +29,37 @@ import { PageContent } from '../../components/page_frame';
 
 const TITLE = 'Concrete By Volume';
 
+/** The volume's unit drop-down; it renders when its held text changes. */
+function UnitPicker({
+  controller,
+  onPicked,
+}: {
+  controller: FieldController;
+  onPicked: (unit: string) => void;
+}) {
+  return (
+    <select
+      className="kit-picker"
+      aria-label="unit"
+      value={useFieldText(controller)}
+      onChange={(e) => {
+        debugLog(e.target.value);
+        onPicked(e.target.value);
+      }}
+    >
+      {VOLUME_UNITS.map((u) => (
+        <option key={u} value={u}>
+          {u}
+        </option>
+      ))}
+    </select>
+  );
+}
+
 /** A volume in m³ or cubic feet and a mix: one form, an English text of its own. */
 export function ConcretePageVolume() {
   const calc = useCalculation<string, VolumeResults>(volumeStart);
-  const text = () => volumeText(calc.source);
+  const text = () => volumeText(calc.source());
 
   const onCalculate = () => {
     hideKeyboard();
@@ -59,34 +86,16 @@ export function ConcretePageVolume() {
         <div className="kit-box" style={kContainerStyle}>
           <div className="concrete-volume-row">
             <span className="concrete-volume-label">{label}</span>
-            <InputConverterQuantity
-              ariaLabel={label}
-              controller={calc.texts[VOLUME]}
-              onChanged={(t) => calc.setText(VOLUME, t)}
-            />
-            <select
-              className="kit-picker"
-              aria-label="unit"
-              value={calc.texts[UNIT]}
-              onChange={(e) => {
-                debugLog(e.target.value);
-                calc.setText(UNIT, e.target.value);
-              }}
-            >
-              {VOLUME_UNITS.map((u) => (
-                <option key={u} value={u}>
-                  {u}
-                </option>
-              ))}
-            </select>
+            <InputConverterQuantity ariaLabel={label} controller={calc.controller(VOLUME)} />
+            <UnitPicker controller={calc.controller(UNIT)} onPicked={(u) => calc.setText(UNIT, u)} />
           </div>
           <GradeRow
-            grade={calc.texts[GRADE]}
+            controller={calc.controller(GRADE)}
             tip={FIXED_TOOLTIP}
             onTexts={(t) => setTexts(calc.setText, t)}
           />
-          <RatioRow texts={calc.texts} gravelLabel="Gravel " onText={calc.setText} />
-          <PlainRows rows={[WATER_RATIO, DRY]} texts={calc.texts} onText={calc.setText} />
+          <RatioRow controller={calc.controller} gravelLabel="Gravel " />
+          <PlainRows rows={[WATER_RATIO, DRY]} controller={calc.controller} />
         </div>
         <ButtonRow onCalculate={onCalculate} onReset={onReset} onShare={onShare} />
         <ResultLines

@@ -31,7 +31,7 @@ import '../../components/kit.css';
 type FormCalculation = Calculation<string, ConcreteResults>;
 
 const shareText = (def: ConcreteDefinition, form: Form, calc: FormCalculation) => () =>
-  getTranslated(def.templateKey, concreteShareArgs(def, form, calc.source));
+  getTranslated(def.templateKey, concreteShareArgs(def, form, calc.source()));
 
 /** One form: its rows, its button row and its result table, shown after a successful Calculate. */
 function ConcreteForm({ def, form, calc }: { def: ConcreteDefinition; form: Form; calc: FormCalculation }) {
@@ -41,10 +41,11 @@ function ConcreteForm({ def, form, calc }: { def: ConcreteDefinition; form: Form
   const onCalculate = () => {
     if (form === 'imperial') {
       if (def.imperialLogHeading) debugLog(def.imperialLogHeading);
-      const metres = imperialMetres(def, calc.texts) ?? [];
+      const texts = calc.texts();
+      const metres = imperialMetres(def, texts) ?? [];
       debugLog(
         ...metres.map((m) => metreText(def, m)),
-        ...[...PARTS, 'waterCementRatio'].map((k) => calc.texts[k]),
+        ...[...PARTS, 'waterCementRatio'].map((k) => texts[k]),
       );
     }
     hideKeyboard();
@@ -63,34 +64,26 @@ function ConcreteForm({ def, form, calc }: { def: ConcreteDefinition; form: Form
       <div className="kit-box" style={kContainerStyle}>
         {spec.dimensions.map((d) =>
           form === 'metric' ? (
-            <InputWidgetNew
-              key={d.key}
-              label={d.label}
-              unit="m"
-              controller={calc.texts[d.key]}
-              onChanged={(t) => calc.setText(d.key, t)}
-            />
+            <InputWidgetNew key={d.key} label={d.label} unit="m" controller={calc.controller(d.key)} />
           ) : (
             <InputWidgetInchFoot
               key={d.key}
               label={d.label}
               feetUnit="' ft."
               inchUnit={'" inch'}
-              feetController={calc.texts[feetKey(d.key)]}
-              inchController={calc.texts[inchKey(d.key)]}
-              onFeetChanged={(t) => calc.setText(feetKey(d.key), t)}
-              onInchChanged={(t) => calc.setText(inchKey(d.key), t)}
+              feetController={calc.controller(feetKey(d.key))}
+              inchController={calc.controller(inchKey(d.key))}
             />
           ),
         )}
-        <PlainRows rows={def.afterDimensions} texts={calc.texts} onText={calc.setText} />
+        <PlainRows rows={def.afterDimensions} controller={calc.controller} />
         <GradeRow
-          grade={calc.texts[GRADE]}
+          controller={calc.controller(GRADE)}
           tip={def.translateTooltip ? t(def.tooltip) : def.tooltip}
           onTexts={(t) => setTexts(calc.setText, t)}
         />
-        <RatioRow texts={calc.texts} gravelLabel={spec.gravelLabel} onText={calc.setText} />
-        <PlainRows rows={def.afterRatio} texts={calc.texts} onText={calc.setText} />
+        <RatioRow controller={calc.controller} gravelLabel={spec.gravelLabel} />
+        <PlainRows rows={def.afterRatio} controller={calc.controller} />
       </div>
       {buildButtonRow(onCalculate, onReset, shareText(def, form, calc))}
       <ResultLines

@@ -4,7 +4,12 @@ import { informationCircle } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { Concret } from '../../classes/Concrete';
 import type { Texts } from '../../components/calculation_state';
-import { InputWidgetNew, InputWidgetVertical } from '../../components/input/input_widgets';
+import {
+  InputWidgetNew,
+  InputWidgetVertical,
+  type FieldController,
+} from '../../components/input/input_widgets';
+import { useFieldText } from '../../components/use_calculation';
 import { gradeTexts, type TextRow } from './concrete_definitions';
 import './concrete.css';
 
@@ -53,14 +58,16 @@ function InfoTip({ tip }: { tip: string }) {
 
 /** The grade drop-down (entries untranslated) with its tip; a pick copies the grade's parts. */
 export function GradeRow({
-  grade,
+  controller,
   tip,
   onTexts,
 }: {
-  grade?: string;
+  /** The held grade. */
+  controller: FieldController;
   tip: string;
   onTexts: (texts: Texts<string>) => void;
 }) {
+  const grade = useFieldText(controller);
   return (
     <div className="kit-row concrete-grade">
       <select
@@ -82,13 +89,11 @@ export function GradeRow({
 
 /** The three parts of the mix side by side. */
 export function RatioRow({
-  texts,
+  controller,
   gravelLabel,
-  onText,
 }: {
-  texts: Texts<string>;
+  controller: (key: string) => FieldController;
   gravelLabel: string;
-  onText: (key: string, text: string) => void;
 }) {
   const parts = [
     ['cementRatio', 'Cement :'],
@@ -98,13 +103,7 @@ export function RatioRow({
   return (
     <div className="kit-vertical-row">
       {parts.map(([key, label]) => (
-        <InputWidgetVertical
-          key={key}
-          label={label}
-          unit=""
-          controller={texts[key]}
-          onChanged={(t) => onText(key, t)}
-        />
+        <InputWidgetVertical key={key} label={label} unit="" controller={controller(key)} />
       ))}
     </div>
   );
@@ -113,20 +112,12 @@ export function RatioRow({
 /** Plain number rows: count, steps, water-cement ratio, dry volume. */
 export function PlainRows({
   rows,
-  texts,
-  onText,
+  controller,
 }: {
   rows: readonly TextRow[];
-  texts: Texts<string>;
-  onText: (key: string, text: string) => void;
+  controller: (key: string) => FieldController;
 }) {
   return rows.map((r) => (
-    <InputWidgetNew
-      key={r.key}
-      label={r.label}
-      unit={r.unit}
-      controller={texts[r.key]}
-      onChanged={(t) => onText(r.key, t)}
-    />
+    <InputWidgetNew key={r.key} label={r.label} unit={r.unit} controller={controller(r.key)} />
   ));
 }

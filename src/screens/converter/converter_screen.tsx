@@ -1,5 +1,5 @@
 // The one unit-converter screen: a field and a unit dropdown over one row per unit of the definition.
-import { Fragment, useState, type ComponentType } from 'react';
+import { Fragment, useCallback, useState, type ComponentType } from 'react';
 import { AppBarOther } from '../../components/app_bar';
 import { BannerAd } from '../../components/banner_ad';
 import { InputConverterWidget } from '../../components/input/input_widgets';
@@ -13,7 +13,8 @@ import { PageContent } from '../../components/page_frame';
 export function ConverterScreen({ def }: { def: ConverterDefinition }) {
   const t = useTranslation();
   const [state, setState] = useState(() => initialConverterState(def));
-  const onText = (input: string) => setState((s) => converterChanged(def, s, { input }));
+  // stable, so that the field does not render with the rows it fills
+  const onText = useCallback((input: string) => setState((s) => converterChanged(def, s, { input })), [def]);
   const onUnit = (unit: string) => setState((s) => converterChanged(def, s, { unit }));
 
   return (

@@ -31,19 +31,9 @@ export function FractionToDecimalConverter() {
       <PageContent>
         <div className="fraction-body">
           <div style={{ ...kContainerStyle, padding: 10 }}>
-            <InputWidgetNew
-              label="Numerator"
-              unit=""
-              controller={calc.texts.numerator}
-              onChanged={(t) => calc.setText('numerator', t)}
-            />
+            <InputWidgetNew label="Numerator" unit="" controller={calc.controller('numerator')} />
             <Line />
-            <InputWidgetNew
-              label="Denominator"
-              unit=""
-              controller={calc.texts.denominator}
-              onChanged={(t) => calc.setText('denominator', t)}
-            />
+            <InputWidgetNew label="Denominator" unit="" controller={calc.controller('denominator')} />
           </div>
           {buildButtonRow(onCalculate, onReset, '')}
           {calc.results !== null && (

@@ -49,7 +49,6 @@ function VolumeBlock({
   onMaterial: (name: string) => void;
 }) {
   const imperial = block === 'imperial';
-  const set = (key: string) => (text: string) => calc.setText(key, text);
   const pick = (name: string) => {
     onMaterial(name);
     const density = densityOf(name, imperial);
@@ -74,35 +73,25 @@ function VolumeBlock({
               label={d.imperial}
               feetUnit="' ft."
               inchUnit={'" inch'}
-              onFeetChanged={set(feetKey(d.symbol))}
-              onInchChanged={set(inchKey(d.symbol))}
-              feetController={calc.texts[feetKey(d.symbol)]}
-              inchController={calc.texts[inchKey(d.symbol)]}
+              feetController={calc.controller(feetKey(d.symbol))}
+              inchController={calc.controller(inchKey(d.symbol))}
             />
           ) : (
-            <InputWidgetNew
-              key={d.symbol}
-              label={d.metric}
-              unit="m"
-              onChanged={set(d.symbol)}
-              controller={calc.texts[d.symbol]}
-            />
+            <InputWidgetNew key={d.symbol} label={d.metric} unit="m" controller={calc.controller(d.symbol)} />
           ),
         )}
         <InputWidgetNew
           label={def.unitsLabel[block]}
           unit={def.unitsUnit[block]}
-          onChanged={set('units')}
-          controller={calc.texts.units}
+          controller={calc.controller('units')}
         />
         <Picker
           material={imperial ? undefined : material}
-          controller={calc.texts.density}
-          onDensityChanged={set('density')}
+          controller={calc.controller('density')}
           onMaterialChanged={pick}
         />
       </div>
-      {buildButtonRow(onCalculate, onReset, () => volumeText(def, block, calc.source))}
+      {buildButtonRow(onCalculate, onReset, () => volumeText(def, block, calc.source()))}
       <ResultLines lines={resultRows(def, block, calc.results)} hidden={!calc.results} />
     </>
   );
@@ -119,7 +108,7 @@ export function VolumeScreen({ def }: { def: VolumeDefinition }) {
   const t = useTranslation();
   return (
     <>
-      <TwoFormPage title={def.title} forms={forms} text={(f) => volumeText(def, f, forms[f].source)}>
+      <TwoFormPage title={def.title} forms={forms} text={(f) => volumeText(def, f, forms[f].source())}>
         <div className="kit-box kit-diagram" style={kContainerStyle}>
           <img
             src={`images/${def.image}`}

@@ -21,7 +21,7 @@ import {
 } from '../../../components/result_rows';
 import { usePopupMenu } from '../../../components/popup_menu';
 import { FormSwitch, TwoFormPage } from '../../../components/two_form_page';
-import type { Calculation } from '../../../components/use_calculation';
+import { useFieldText, type Calculation, type FieldController } from '../../../components/use_calculation';
 import { useCurrency } from '../../../components/use_currency';
 import { useTwoForms } from '../../../components/use_two_forms';
 import { hideKeyboard } from '../../../platform/keyboard';
@@ -80,6 +80,16 @@ function Picker({
   );
 }
 
+/** `Picker` of a held text (a unit): it renders when that text changes. */
+function TextPicker(props: {
+  label: string;
+  options: readonly string[];
+  controller: FieldController;
+  onPicked: (v: string) => void;
+}) {
+  return <Picker {...props} value={useFieldText(props.controller)} />;
+}
+
 interface RowContext<K extends string> {
   calc: Calculation<K, MaterialResults>;
   currency: string;
@@ -89,15 +99,13 @@ interface RowContext<K extends string> {
 
 function Row<K extends string>({ row, ctx }: { row: InputRow<K>; ctx: RowContext<K> }) {
   const { calc, currency } = ctx;
-  const set = (key: K) => (t: string) => calc.setText(key, t);
   switch (row.kind) {
     case 'field':
       return (
         <InputWidgetNew
           label={row.label}
           unit={unitText(row.unit, currency)}
-          controller={calc.texts[row.key]}
-          onChanged={set(row.key)}
+          controller={calc.controller(row.key)}
         />
       );
     case 'feetInch':
@@ -106,10 +114,8 @@ function Row<K extends string>({ row, ctx }: { row: InputRow<K>; ctx: RowContext
           label={row.label}
           feetUnit="' ft."
           inchUnit={'" inch'}
-          onFeetChanged={set(row.feet)}
-          onInchChanged={set(row.inch)}
-          feetController={calc.texts[row.feet]}
-          inchController={calc.texts[row.inch]}
+          feetController={calc.controller(row.feet)}
+          inchController={calc.controller(row.inch)}
         />
       );
     case 'unitField':
@@ -117,17 +123,13 @@ function Row<K extends string>({ row, ctx }: { row: InputRow<K>; ctx: RowContext
         <div className="kit-row">
           <span className="material-unit-label">{row.label}</span>
           <div className="material-unit-field">
-            <InputConverterQuantity
-              ariaLabel={row.label}
-              controller={calc.texts[row.key]}
-              onChanged={set(row.key)}
-            />
+            <InputConverterQuantity ariaLabel={row.label} controller={calc.controller(row.key)} />
           </div>
-          <Picker
+          <TextPicker
             label={`${row.label} unit`}
             options={row.units}
-            value={calc.texts[row.unitKey]}
-            onPicked={set(row.unitKey)}
+            controller={calc.controller(row.unitKey)}
+            onPicked={(t) => calc.setText(row.unitKey, t)}
           />
         </div>
       );
@@ -147,8 +149,7 @@ function Row<K extends string>({ row, ctx }: { row: InputRow<K>; ctx: RowContext
       return (
         <Dropdown
           material={row.showsChoice ? ctx.choice : undefined}
-          controller={calc.texts[row.key]}
-          onDensityChanged={set(row.key)}
+          controller={calc.controller(row.key)}
           onMaterialChanged={(name) =>
             ctx.onChoice(name, { [row.key]: densityOf(name, row.imperial) } as Partial<Record<K, string>>)
           }
@@ -249,9 +250,9 @@ export function MaterialScreen<MK extends string, IK extends string>({
         if (text !== undefined) calc.setText(key, text);
     },
   });
-  const metricText = () => blockText(def.metric, forms.metric.source, currency);
+  const metricText = () => blockText(def.metric, forms.metric.source(), currency);
   const imperial = def.imperial;
-  const imperialText = () => (imperial ? blockText(imperial, forms.imperial.source, currency) : '');
+  const imperialText = () => (imperial ? blockText(imperial, forms.imperial.source(), currency) : '');
   const showImperial = imperial !== undefined && !forms.isMetric;
 
   return (
