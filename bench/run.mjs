@@ -17,7 +17,17 @@ import { FLOOR_KINDS } from './floor.mjs';
 import { EVALUATIONS, FORMULAS, formulaRun } from './formula.mjs';
 import { SAVED_NOTES, savedRun } from './notes.mjs';
 import { FEW_NOTES, MANY_NOTES, scrollRun } from './saved_scroll.mjs';
-import { families, floorRun, home, keystrokeFloor, memoryRun, openRun, SCREENS } from './screens.mjs';
+import {
+  DWELL_MS,
+  families,
+  floorRun,
+  home,
+  keystrokeFloor,
+  memoryRun,
+  openRun,
+  preparedMemoryRun,
+  SCREENS,
+} from './screens.mjs';
 import { ratioText, spread, summary, table } from './stats.mjs';
 import { appReady, blankReady, firstPaint, homeShown, initialBytes, KINDS } from './startup.mjs';
 
@@ -124,6 +134,7 @@ const [app, blank, floorShell, probe, earlier] = await Promise.all([
   serve('probe'),
   AGAINST ? serve('app', resolve(AGAINST)) : null,
 ]);
+const { PREPARED_BUDGET } = await loader.ssrLoadModule('/src/navigation/ahead.ts');
 const browser = await launch(loader);
 const familyOf = await families(loader);
 const shell = await home(browser, app.url);
@@ -463,6 +474,40 @@ try {
 
   pushRow(
     await row(
+      '6b',
+      'Screens prepared ahead on the home page: JS heap and DOM nodes they hold (gc forced)',
+      `≤ ${PREPARED_BUDGET} screens, < 1 MB`,
+      async () => {
+        const runs = (await repeat(HEAVY_RUNS, () => preparedMemoryRun(browser, app.url))).filter(Boolean);
+        if (!runs.length) return null;
+        const mb = (x) => x / 2 ** 20;
+        const heap = runs.map((r) => mb(r.heap));
+        notes.push(
+          'Row 6b: the heap and nodes on the home tab with its prepared screens, less the same on the bottom bar’s ' +
+            'Saved item (no tiles: every prepared screen dropped), then on Home again with them prepared anew; ' +
+            `${spread(
+              runs.map((r) => r.nodes),
+              'nodes',
+            )} held; the home page’s whole heap ${spread(
+              runs.map((r) => mb(r.home)),
+              'MB',
+            )}.`,
+        );
+        return {
+          value: `${spread(heap, 'MB')} for ${Math.max(...runs.map((r) => r.count))} screens`,
+          baseline: 'the same page with none prepared',
+          ratio: `${spread(
+            runs.map((r) => mb(r.heap) / r.count),
+            'MB',
+          )} a screen`,
+          ok: Math.max(...runs.map((r) => r.count)) <= PREPARED_BUDGET && median(heap) < 1,
+        };
+      },
+    ),
+  );
+
+  pushRow(
+    await row(
       7,
       `Database: insert then list ${NOTES.toLocaleString('en')} notes (persisted)`,
       '—',
@@ -569,6 +614,7 @@ console.log(
   `\nTramontel bench: median (min–max) of ${RUNS} runs (${PAINT_RUNS} for row 2, ${ROUNDS} rounds for rows 3–4r,` +
     ` ${HEAVY_RUNS} for rows 6–8), Chromium 390×844.\n` +
     `Rows 2 to 4r run with the CPU throttled ${THROTTLE}× (DevTools Emulation.setCPUThrottlingRate).\n` +
+    `Every timed tap on a tile (app and floor pages alike) comes after a ${DWELL_MS} ms look at it and an idle period.\n` +
     `Machine load (1-minute average, os.loadavg) through the run: ${loadText(0)};` +
     ` by row: ${rowLoads.join(', ')}.\n`,
 );

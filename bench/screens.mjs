@@ -129,8 +129,19 @@ async function reach(session, screen) {
   return null;
 }
 
-/** Opens a screen by its tile and times it (the tile must be on screen); leaves the screen open. */
+/** How long a user looks at a tile before tapping it: the bench waits this long, then for an idle period. */
+export const DWELL_MS = 1_000;
+
+/** A user's look at the screen before a tap: `DWELL_MS`, then the page's next idle period (at most 2 s more). */
+const dwell = (page) =>
+  page.evaluate(
+    (ms) => new Promise((resolve) => setTimeout(() => requestIdleCallback(resolve, { timeout: 2_000 }), ms)),
+    DWELL_MS,
+  );
+
+/** Opens a screen by its tile and times it (the tile must be on screen), after a dwell; leaves the screen open. */
 async function timedOpen(session, tap, what, title) {
+  await dwell(session.page);
   await armProbe(session.page, what, title);
   await tap();
   return probeResult(session.page);
@@ -271,6 +282,66 @@ export async function memoryRun(browser, url, screens, count) {
       if (i === 9) warm = await heapAfterGc(session.page, session.cdp);
     }
     return { first, warm, last: await heapAfterGc(session.page, session.cdp) };
+  } finally {
+    await session.context.close();
+  }
+}
+
+/** Follows the app's debug log of the screens it holds prepared: `count()` is how many there are now. */
+function followPrepared(page) {
+  let keys = [];
+  let changed = Date.now();
+  page.on('console', (m) => {
+    const text = m.text();
+    if (!text.startsWith('prepared screens: ')) return;
+    keys = JSON.parse(text.slice('prepared screens: '.length));
+    changed = Date.now();
+  });
+  return { count: () => keys.length, quietFor: () => Date.now() - changed };
+}
+
+/** Waits until the prepared screens number `wanted(count)` and have not changed for 1.5 s, then for an idle period. */
+async function preparedSettle(page, prepared, wanted) {
+  const until = Date.now() + 20_000;
+  while (!(wanted(prepared.count()) && prepared.quietFor() > 1_500)) {
+    if (Date.now() > until) throw new Error(`the prepared screens did not settle (${prepared.count()})`);
+    await page.waitForTimeout(250);
+  }
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5_000 })));
+}
+
+/**
+ * The memory of the screens prepared ahead on the home page (no throttling): the JS heap and the DOM nodes (gc
+ * forced) with them in place on the home tab, against the same after switching to the bottom bar's Saved item,
+ * whose page has no tiles, so that every prepared screen is dropped; then Home again, prepared anew and measured
+ * again. `held` is the mean of the two measures with them less the one without; null when nothing is prepared.
+ */
+export async function preparedMemoryRun(browser, url) {
+  const session = await freshPage(browser);
+  const prepared = followPrepared(session.page);
+  try {
+    await session.page.goto(url);
+    if (!(await appReady(session.page))) return null;
+    const measure = async () => ({
+      heap: await heapAfterGc(session.page, session.cdp),
+      nodes: (await session.cdp.send('Memory.getDOMCounters')).nodes,
+    });
+    const bar = (name) => session.page.locator('.curved-bar').getByRole('tab', { name, exact: true });
+    await preparedSettle(session.page, prepared, (n) => n > 0);
+    const count = prepared.count();
+    const before = await measure();
+    await bar('Saved').tap();
+    await preparedSettle(session.page, prepared, (n) => n === 0);
+    const none = await measure();
+    await bar('Home').tap();
+    await preparedSettle(session.page, prepared, (n) => n === count);
+    const after = await measure();
+    return {
+      count,
+      heap: (before.heap + after.heap) / 2 - none.heap,
+      nodes: (before.nodes + after.nodes) / 2 - none.nodes,
+      home: (before.heap + after.heap) / 2,
+    };
   } finally {
     await session.context.close();
   }

@@ -250,6 +250,28 @@ test('an address is resolved only through the route table', async ({ page }) => 
   await expect(topPage(page).getByTestId('area-grid')).toBeVisible();
 });
 
+test('a fresh start opens a screen whose family has not loaded yet, from its address and from search', async ({
+  page,
+}) => {
+  for (const [address, title] of [
+    ['./#/Beam%20Type%201', 'Beam Type 1'],
+    ['./#/Volume%20Of%20Barrel', 'Volume Of Barrel'],
+    ['./#/Fuel%20Converter', 'Fuel Converter'],
+    ['./#/Hexagonal%20Bar%20Metal%20Calculator', 'Hexagonal Bar Metal Calculator'],
+  ]) {
+    await openAddress(page, address);
+    await expect(topPage(page).locator('.page-title')).toHaveText(title);
+    await expect(topPage(page).locator('input').first()).toBeVisible();
+  }
+
+  await openHome(page);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await searchField(page).fill('of cone');
+  await page.getByRole('button', { name: 'Volume Of Cone' }).click();
+  await expect(topPage(page).locator('.page-title')).toHaveText('Volume Of Cone');
+  await expect(topPage(page).locator('input').first()).toBeVisible();
+});
+
 test('a screen opened from a tile inside a grid page closes with one back tap, again and again', async ({
   page,
 }) => {

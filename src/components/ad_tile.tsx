@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { useScreenAhead } from '../navigation/ahead';
 import { GlobalVariable } from '../navigation/global_variable';
+import { routeScreen, useTileScreen } from '../navigation/tile_screen';
 import { markedPicture } from './hero';
 import { tapAdTile } from './tile_rules';
 import { useTileAd } from './use_tile_ad';
@@ -16,8 +16,9 @@ function useAdTileTap(title: string): (e: MouseEvent<HTMLElement>) => void {
 }
 
 /**
- * A picture tile's button that opens `title` as a route: the screen's code is fetched while the tile
- * is on screen, the screen is prepared on pointer-down, and a tap may show the tile's interstitial.
+ * A picture tile's button that opens `title` as a route: the screen's code is fetched and the screen
+ * prepared while the tile is on screen (on pointer-down at the latest), and a tap may show the tile's
+ * interstitial.
  */
 export function AdTileButton({
   title,
@@ -29,15 +30,9 @@ export function AdTileButton({
   children: ReactNode;
 }) {
   const onClick = useAdTileTap(title);
-  const ahead = useScreenAhead(title);
+  const tile = useTileScreen(routeScreen(title));
   return (
-    <button
-      ref={ahead}
-      type="button"
-      className={className}
-      onPointerDown={() => GlobalVariable.navState?.preload(title)}
-      onClick={onClick}
-    >
+    <button {...tile} type="button" className={className} onClick={onClick}>
       {children}
     </button>
   );

@@ -1,17 +1,17 @@
-import { useScreenAhead } from '../navigation/ahead';
 import { GlobalVariable } from '../navigation/global_variable';
+import { routeScreen, useTileScreen } from '../navigation/tile_screen';
 import { heroMark, markedPicture } from './hero';
 
 /** A list row: a small round image and the untranslated title; opens the title as a route. */
 export function GenericContainer({ title, image }: { title: string; image: string }) {
-  const ahead = useScreenAhead(title);
+  const screen = routeScreen(title);
+  const tile = useTileScreen(screen);
   return (
     <button
-      ref={ahead}
+      {...tile}
       type="button"
       className="generic-container"
-      onPointerDown={() => GlobalVariable.navState?.preload(title)}
-      onClick={(e) => void GlobalVariable.navState?.push(title, markedPicture(e.currentTarget))}
+      onClick={(e) => void GlobalVariable.navState?.open(screen, markedPicture(e.currentTarget))}
     >
       <span className="generic-container-image">
         <img src={`images/${image}`} alt="" {...heroMark(image)} />

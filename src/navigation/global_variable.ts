@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { TileScreen } from './ahead';
 
 /** The home navigator: one stack of pages; covered pages stay mounted. */
 export interface NavState {
@@ -7,7 +8,9 @@ export interface NavState {
    * tapped tile's marked picture, which flies into the page where it can.
    */
   push(name: string, picture?: Element | null): Promise<unknown>;
-  /** Starts loading the screen of a route name (a finger is down on its tile). */
+  /** Opens what a tile opens, its prepared copy if it has one; resolves as `push` does. */
+  open(screen: TileScreen, picture?: Element | null): Promise<unknown>;
+  /** Starts loading the screen of a route name (a finger is down on its entry). */
   preload(name: string): void;
   /** Pushes a page that has no route name (settings, editors, drawer pages, structural types). */
   pushPage(page: () => ReactElement, picture?: Element | null): Promise<unknown>;

@@ -1,7 +1,11 @@
 // The home navigator: one stack of pages over the home screen. Covered pages stay mounted (hidden),
 // a pushed page enters with the Material page transition, the back key pops or closes the app.
+// Every page's content is rendered from one list, each into a container of its own: a screen
+// prepared ahead (hidden, its container out of the document) is the same content its page later
+// shows, so the push only attaches the container and shows the content.
 import { menuController } from '@ionic/core/components';
 import {
+  Activity,
   memo,
   Suspense,
   useCallback,
@@ -19,16 +23,75 @@ import { loadRoute, RouteGenerator } from '../Router';
 import { currentHash, onHashChange } from '../platform/address';
 import { animate } from '../platform/animation';
 import { exitApp, onBackButton } from '../platform/back_button';
-import { afterPaint, dismissTopOverlay } from '../platform/dom';
+import { afterPaint, dismissTopOverlay, pageContainer } from '../platform/dom';
+import { debugLog } from '../platform/log';
 import { pageHistory } from '../platform/page_history';
-import { fetchScreensWith, holdWhile } from './ahead';
+import { subscribeTextTable } from '../localization/language_constants';
+import { createPortal } from 'react-dom';
+import { consumed, dropPrepared, fetchScreensWith, holdWhile, type TileScreen } from './ahead';
 import { backIntercepted } from './back_intercept';
 import { GlobalVariable, type NavState } from './global_variable';
 import { followHistory } from './history_follower';
 import { NavStack, type StackEntry } from './nav_stack';
 import { AppHeader } from '../components/page_frame';
 
-type Page = () => ReactElement;
+/** A page's content: made once, rendered into its own container. */
+interface Content {
+  readonly id: number;
+  readonly container: HTMLElement;
+  readonly element: ReactElement;
+}
+
+let contents = 0;
+const contentOf = (page: () => ReactElement): Content => ({
+  id: ++contents,
+  container: pageContainer(),
+  element: page(),
+});
+
+/** The screens prepared ahead, by screen key: rendered hidden, their containers out of the document. */
+class Prepared {
+  private readonly byKey = new Map<string, Content>();
+  private list: readonly Content[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  readonly snapshot = (): readonly Content[] => this.list;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  add(key: string, content: Content): void {
+    this.byKey.set(key, content);
+    this.changed();
+  }
+
+  /** Removes `key`'s content; the one removed. */
+  take(key: string): Content | undefined {
+    const content = this.byKey.get(key);
+    if (content && this.byKey.delete(key)) this.changed();
+    return content;
+  }
+
+  private changed(): void {
+    this.list = [...this.byKey.values()];
+    debugLog(`prepared screens: ${JSON.stringify([...this.byKey.keys()])}`);
+    for (const l of this.listeners) l();
+  }
+}
+
+// A page's content in its container: hidden while only prepared (rendered at low priority, no
+// effects mounted), shown once its page is pushed.
+const PageContent = memo(function PageContent({ element, shown }: { element: ReactElement; shown: boolean }) {
+  return (
+    <Activity mode={shown ? 'visible' : 'hidden'}>
+      <LoadBoundary header={<AppHeader title="" />}>
+        <Suspense fallback={<PageLoading />}>{element}</Suspense>
+      </LoadBoundary>
+    </Activity>
+  );
+});
 
 // The Material page transition: in from slightly below, out downwards.
 const ENTER = { duration: 280, easing: 'cubic-bezier(0.36, 0.66, 0.04, 1)' };
@@ -37,7 +100,7 @@ const away = { transform: 'translateY(40px)', opacity: 0.01 };
 const shown = { transform: 'none', opacity: 1 };
 
 interface StackPageProps {
-  entry: StackEntry<Page>;
+  entry: StackEntry<Content>;
   covered: boolean;
   /** Enters without the page transition (a picture's flight animates it). */
   still: boolean;
@@ -45,13 +108,16 @@ interface StackPageProps {
   onLeft?: (id: number) => void;
 }
 
-// Memoised, and its page made once: a push or a pop renders no covered page again.
+// Memoised: a push or a pop renders no covered page again. Its content is rendered apart; the page
+// puts the content's container in itself before the first paint.
 const StackPage = memo(function StackPage({ entry, covered, still, onLeft }: StackPageProps) {
   const el = useRef<HTMLDivElement>(null);
   const leaving = onLeft !== undefined;
   const animated = useRef(!still);
-  const make = entry.page;
-  const page = useMemo(() => make(), [make]);
+  const { container } = entry.page;
+  useLayoutEffect(() => {
+    el.current?.append(container);
+  }, [container]);
   useLayoutEffect(() => {
     if (animated.current && el.current) animate(el.current, [away, shown], ENTER);
   }, []);
@@ -69,34 +135,42 @@ const StackPage = memo(function StackPage({ entry, covered, still, onLeft }: Sta
       className={'ion-page nav-page' + (covered ? ' ion-page-hidden' : '') + (leaving ? ' nav-leaving' : '')}
       aria-hidden={covered || leaving || undefined}
       data-entry={entry.id}
-    >
-      <LoadBoundary header={<AppHeader title="" />}>
-        <Suspense fallback={<PageLoading />}>{page}</Suspense>
-      </LoadBoundary>
-    </div>
+    />
   );
 });
 
+const portal = (content: Content, shown: boolean) =>
+  createPortal(
+    <PageContent element={content.element} shown={shown} />,
+    content.container,
+    String(content.id),
+  );
+
 /** Shows `home` at the bottom of the stack and owns `GlobalVariable.navState`. */
 export function HomeNavigator({ home }: { home: ReactElement }) {
-  const stack = useMemo(() => new NavStack<Page>(), []);
+  const stack = useMemo(() => new NavStack<Content>(), []);
   const pages = useSyncExternalStore(stack.subscribe, stack.snapshot);
+  const pool = useMemo(() => new Prepared(), []);
+  const prepared = useSyncExternalStore(pool.subscribe, pool.snapshot);
 
   const stackEl = useRef<HTMLDivElement>(null);
   // the pushes that flew, by entry id, and the pages that enter without the page transition
   const flights = useRef(new Map<number, Flight>());
-  const still = useRef(new WeakSet<Page>());
+  const still = useRef(new WeakSet<Content>());
 
   const nav = useMemo<NavState>(() => {
     const pageOf = (id: number | undefined): Element | null =>
       Array.from(stackEl.current?.children ?? []).find(
         (el) => (el as HTMLElement).dataset.entry === String(id),
       ) ?? null;
-    const open = (name: string | null, page: Page, picture?: Element | null) =>
+    // the screen's prepared content when there is one (taken as the page is pushed), else a new one
+    const open = (name: string | null, page: () => ReactElement, picture?: Element | null, key?: string) =>
       new Promise<unknown>((resolve) => {
-        const entry: Page = () => page();
         const flight = flightFrom(picture);
         const go = () => {
+          const ready = key !== undefined && consumed(key) ? pool.take(key) : undefined;
+          if (ready) debugLog(`prepared screen shown: ${key}`);
+          const entry = ready ?? contentOf(page);
           if (flight) still.current.add(entry);
           void stack.push(name, entry).then(resolve);
           const id = stack.top()?.id;
@@ -112,12 +186,17 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
       void afterPaint().then(release);
       return popped;
     };
+    // the screen's code is loaded first, so the push commits the screen itself, never a fallback
+    const push = (name: string, picture?: Element | null) =>
+      holdWhile(loadRoute(name)).then(() =>
+        shown(() => open(name, RouteGenerator.generateRoute({ name }).page, picture, name)),
+      );
     return {
-      // the screen's code is loaded first, so the push commits the screen itself, never a fallback
-      push: (name, picture) =>
-        holdWhile(loadRoute(name)).then(() =>
-          shown(() => open(name, RouteGenerator.generateRoute({ name }).page, picture)),
-        ),
+      push,
+      open: (screen, picture) =>
+        screen.route !== null
+          ? push(screen.route, picture)
+          : shown(() => open(null, screen.page!, picture, screen.key)),
       preload: (name) => void holdWhile(loadRoute(name)),
       pushPage: (page, picture) => shown(() => open(null, page, picture)),
       pop: (result) => {
@@ -134,11 +213,25 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
       },
       canPop: () => stack.canPop(),
     };
-  }, [stack]);
+  }, [stack, pool]);
   GlobalVariable.navState = nav;
   const settle = useCallback((id: number) => stack.settle(id), [stack]);
-  // the screens whose tiles are on screen are fetched ahead with the route loader
-  useEffect(() => fetchScreensWith(loadRoute), []);
+  // the screens whose tiles are on screen are fetched ahead with the route loader, and prepared
+  useEffect(
+    () =>
+      fetchScreensWith({
+        load: loadRoute,
+        prepare: (screen: TileScreen) => {
+          const page =
+            screen.route === null ? screen.page! : RouteGenerator.generateRoute({ name: screen.route }).page;
+          pool.add(screen.key, contentOf(page));
+        },
+        drop: (key) => void pool.take(key),
+      }),
+    [pool],
+  );
+  // a prepared screen holds the texts of the language it was made in
+  useEffect(() => subscribeTextTable(dropPrepared), []);
 
   // The address shows the top route, and each pushed page is an entry of the browser's history; an
   // address typed in opens its route through the table, a malformed one the error page.
@@ -151,7 +244,7 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
         backTaken: () => dismissTopOverlay() || backIntercepted(),
         push: (name) => void nav.push(name),
         pop: () => nav.pop(),
-        openError: () => void stack.push(null, RouteGenerator._errorRoute().page),
+        openError: () => void stack.push(null, contentOf(RouteGenerator._errorRoute().page)),
       }),
     [nav, stack],
   );
@@ -190,6 +283,9 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
           onLeft={entry.leaving ? settle : undefined}
         />
       ))}
+      {/* one list after the pages: a page has put its container in place before its content's effects
+          run, and a prepared content keeps its place in the list when its page is pushed */}
+      {[...pages.map(({ page }) => portal(page, true)), ...prepared.map((c) => portal(c, false))]}
     </div>
   );
 }

@@ -19,6 +19,13 @@ export function setDocumentLanguage(tag: string, dir: 'ltr' | 'rtl'): void {
   html.dir = dir;
 }
 
+/** A new element for a page's content, out of the document until its page puts it in place. */
+export function pageContainer(): HTMLElement {
+  const el = document.createElement('div');
+  el.className = 'nav-content';
+  return el;
+}
+
 type Overlay = HTMLElement & { dismiss?: () => Promise<boolean> };
 
 /** Dismisses the topmost open overlay (alert, modal, sheet…); false when none is open. */
