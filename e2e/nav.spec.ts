@@ -11,8 +11,7 @@ import {
   topPage,
 } from './helpers';
 
-const homeTab = (page: Page, name: string) =>
-  page.locator('.tab-strip ion-segment-button', { hasText: name });
+const homeTab = (page: Page, name: string) => page.locator('.tab-strip .home-tab', { hasText: name });
 const searchField = (page: Page) => page.locator('.search-box input');
 const tileLabels = (page: Page, grid: string) => page.getByTestId(grid).locator('.menu-tile-label');
 
@@ -42,7 +41,7 @@ test('the bottom bar switches its four pages; the tab strip shows only on the ho
   // back home: the tab chosen before is still selected
   await bar.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('area-grid')).toBeVisible();
-  await expect(page.locator('.tab-strip .segment-button-checked .tab-label')).toHaveText('Area');
+  await expect(page.locator('.tab-strip .tab-selected .tab-label')).toHaveText('Area');
 });
 
 test('switching between the bar’s items and Home leaves no nodes or listeners behind', async ({ page }) => {
@@ -144,7 +143,7 @@ test('search lists the matching names, opens one, and keeps the typed text under
 test('the drawer opens About, shares the app and stays open behind its pages', async ({ page }) => {
   await openHome(page);
   await page.locator('.menu-button').click();
-  const drawer = page.locator('ion-menu');
+  const drawer = page.locator('.drawer');
   const entries = drawer.locator('.sidebar-tile-title');
   await expect(entries).toHaveText([
     'Quantity Calculator',
