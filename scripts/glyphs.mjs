@@ -1,8 +1,8 @@
 // Writes src/components/glyphs.ts and glyphs_later.ts: the SVG path of every icon the app shows, taken from the
 // icon packages (Font Awesome's SVG icons by code point, Google's Material icons by name and style). Only the
-// glyphs listed here are kept: those the home page draws in glyphs.ts, loaded at start-up, the others in
-// glyphs_later.ts, loaded with the screens that draw them. Add a glyph to the list and run
-// `node scripts/glyphs.mjs`.
+// glyphs listed here are kept: those the home page draws (START_UP) in glyphs.ts, loaded at start-up, the
+// others (LATER) in glyphs_later.ts, loaded with the screens that draw them. Add a glyph to one of the lists
+// and run `node scripts/glyphs.mjs`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, dirname } from 'node:path';
@@ -16,58 +16,31 @@ export const OUTPUTS = {
   later: join(root, 'src/components/glyphs_later.ts'),
 };
 
-export const WANTED = {
+/** The glyphs only screens draw (not the home page). */
+export const LATER = {
   'fa-solid': [
-    0xf009, 0xf00c, 0xf015, 0xf018, 0xf050, 0xf059, 0xf066, 0xf076, 0xf105, 0xf128, 0xf1b2, 0xf1b3, 0xf1c0,
-    0xf1ec, 0xf233, 0xf2cb, 0xf362, 0xf45c, 0xf496, 0xf53c, 0xf545, 0xf5aa, 0xf5fc, 0xf78c, 0xf7a5, 0xf7b9,
-    0xf83e,
+    0xf00c, 0xf050, 0xf066, 0xf076, 0xf105, 0xf128, 0xf2cb, 0xf53c, 0xf545, 0xf5fc, 0xf78c, 0xf7b9, 0xf83e,
   ],
-  'fa-regular': [0xf017, 0xf0c8, 0xf1c2, 0xf1c3, 0xf1ea, 0xf249, 0xf255],
+  'fa-regular': [0xf017, 0xf1c2, 0xf1c3, 0xf249, 0xf255],
   material: [
-    'ac_unit',
-    'adb',
     'add_chart',
-    'add_road',
     'album',
-    'apps',
     'arrow_back',
     'arrow_forward',
     'assignment_turned_in',
-    'auto_stories',
     'av_timer',
     'check',
     'close',
-    'compare_arrows',
-    'crop_square',
     'desktop_windows',
     'download',
     'drive_eta',
-    'email',
-    'help',
-    'home',
     'house',
     'keyboard_arrow_down',
     'keyboard_arrow_up',
     'lightbulb',
-    'list',
-    'lock',
     'manage_accounts',
-    'menu_book',
-    'network_cell',
-    'panorama_vertical_select',
-    'pause_presentation',
     'picture_as_pdf',
-    'pool',
-    'save',
-    'search',
     'search_off',
-    'settings',
-    'share',
-    'star',
-    'tab_unselected',
-    'view_column',
-    'water',
-    'waterfall_chart',
     'waves',
     'wifi_protected_setup',
   ],
@@ -78,9 +51,8 @@ export const WANTED = {
     'swap_vertical_circle',
     'thermostat',
     'view_column',
-    'wb_sunny',
   ],
-  'material-round': ['album', 'local_fire_department', 'wb_incandescent', 'wb_sunny'],
+  'material-round': ['album', 'local_fire_department', 'wb_incandescent'],
   'material-sharp': ['battery_charging_full', 'search'],
 };
 
@@ -187,13 +159,12 @@ function materialGlyph(font, name) {
   return [Number(box[1]), Number(box[2]), parts.join('')];
 }
 
-/** The glyphs of one part ('startUp' or 'later') by font. */
+/** The glyphs of one part ('startUp' or 'later') by font; a glyph is in one part only. */
 function partOf(part) {
-  return Object.entries(WANTED).map(([font, list]) => {
-    const early = START_UP[font];
-    const unknown = early.filter((id) => !list.includes(id));
-    if (unknown.length) throw new Error(`${font}: ${unknown.join(', ')} drawn at start-up but not wanted`);
-    return [font, list.filter((id) => early.includes(id) === (part === 'startUp'))];
+  return Object.entries(part === 'startUp' ? START_UP : LATER).map(([font, list]) => {
+    const both = list.filter((id) => START_UP[font].includes(id) && LATER[font].includes(id));
+    if (both.length) throw new Error(`${font}: ${both.join(', ')} listed in both parts`);
+    return [font, list];
   });
 }
 
