@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
 import { chunkGroups } from './scripts/chunk_groups.ts';
 import { ionicComponents } from './scripts/ionic_components.ts';
+import { routeTable } from './scripts/route_table_plugin.ts';
 import { defaultStudyBase } from './src/study_address.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -22,6 +23,8 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       ionicComponents(),
+      // the route table and search list as data: the start-up loads no family's definitions
+      routeTable(),
       react(),
       contentSecurityPolicyPlugin({
         studyBase: env.VITE_STUDY_BASE_URL || defaultStudyBase,

@@ -70,9 +70,11 @@ async function approach(page, way) {
         await settled(page);
         await topPage(page).getByRole('textbox').first().fill(way.search);
       } else {
-        // The tab's role sits inside the segment button's shadow root; the button takes the tap.
+        // In an Ionic tab strip the tab's role sits inside the segment button's shadow root and the button takes
+        // the tap; in the plain strip the tab itself does.
         const role = page.getByRole('tab', { name: way.tab, exact: true });
-        const tab = page.locator('ion-segment-button').filter({ has: role }).first();
+        const segment = page.locator('ion-segment-button').filter({ has: role }).first();
+        const tab = (await segment.count()) > 0 ? segment : role.first();
         if ((await role.first().getAttribute('aria-selected', { timeout: 3_000 })) !== 'true')
           await tab.tap();
         await settled(page);

@@ -3,16 +3,16 @@ import { expect, test, type Page } from '@playwright/test';
 import { openHome, pressBack, readHook, topPage } from './helpers';
 
 const drawerEntry = (page: Page, name: string) =>
-  page.locator('ion-menu').getByRole('button', { name, exact: true });
+  page.locator('.drawer').getByRole('button', { name, exact: true });
 
 async function openDrawer(page: Page): Promise<void> {
   await page.locator('.menu-button').click();
-  await expect(page.locator('ion-menu .sidebar-tile').last()).toBeVisible();
+  await expect(page.locator('.drawer .sidebar-tile').last()).toBeVisible();
   // the drawer has opened (the history entry comes with it)
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect(page.locator('.drawer')).toBeVisible();
 }
 
-const drawerClosed = (page: Page) => expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+const drawerClosed = (page: Page) => expect(page.locator('.drawer')).toBeHidden();
 
 /** Still in the app, on its home screen. */
 const atHome = async (page: Page) => {
@@ -43,11 +43,8 @@ for (const languageCode of ['en', 'fa', 'ar']) {
 test('a drawer closed by a tap beside it leaves no entry behind', async ({ page }) => {
   await openHome(page);
   await openDrawer(page);
-  const inner = await page.locator('ion-menu').evaluate((m) => {
-    const r = m.shadowRoot!.querySelector('.menu-inner')!.getBoundingClientRect();
-    return { right: r.right };
-  });
-  await page.mouse.click(inner.right + 20, 400);
+  const inner = (await page.locator('.drawer-panel').boundingBox())!;
+  await page.mouse.click(inner.x + inner.width + 20, 400);
   await drawerClosed(page);
   await atHome(page);
   await page.goBack();

@@ -181,7 +181,7 @@ test("the drawer's calculator works beside the bottom bar's", async ({ page }) =
   await press(page, '4', '+', '4');
   await expect(result(page)).toHaveText('= 8');
   await page.locator('.menu-button').click();
-  await page.locator('ion-menu').getByRole('button', { name: 'Scientific Calculator' }).click();
+  await page.locator('.drawer').getByRole('button', { name: 'Scientific Calculator' }).click();
   await expect(page.locator('.calc-page')).toHaveCount(2);
   await expect(field(page)).toBeVisible();
   await press(page, '2', '×', '3');

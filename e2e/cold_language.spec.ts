@@ -57,7 +57,7 @@ async function englishShown(page: Page, code: string): Promise<string[]> {
  */
 async function keptEnglish(page: Page, screen: string, code: string): Promise<string[]> {
   await openRoute(page, '', { languageCode: code });
-  await expect(page.locator('.tab-strip ion-segment-button').nth(4)).toContainText(texts(code).Study);
+  await expect(page.locator('.tab-strip .home-tab').nth(4)).toContainText(texts(code).Study);
   await page.evaluate((name) => (location.hash = '#/' + encodeURIComponent(name)), screen);
   await expect(topPage(page).locator('.page-title')).toHaveText(texts(code)[screen] ?? screen);
   return englishShown(page, code);

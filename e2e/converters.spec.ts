@@ -14,7 +14,7 @@ import {
 /** The home screen's "Converter" tab. */
 async function openConverterTab(page: Page) {
   await openHome(page);
-  await page.locator('.tab-strip ion-segment-button', { hasText: 'Converter' }).click();
+  await page.locator('.tab-strip .home-tab', { hasText: 'Converter' }).click();
 }
 
 /** From the "Converter" tab, as a user: the tile, then its screen under its title. */
@@ -55,7 +55,7 @@ test('the Converter tab shows its tiles three to a row, and the drawer page the 
   await expectGrid(page.getByTestId('converter-grid'));
 
   await page.locator('.menu-button').click();
-  await page.locator('ion-menu').getByRole('button', { name: 'Converter' }).click();
+  await page.locator('.drawer').getByRole('button', { name: 'Converter' }).click();
   await expect(topPage(page).locator('.page-title')).toHaveText('Converter');
   await expectGrid(topPage(page).getByTestId('converter-grid'));
 });

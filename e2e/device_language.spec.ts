@@ -24,7 +24,7 @@ for (const [device, stored, shown, dir] of CASES) {
     test(`with ${stored ?? 'no language'} stored shows ${shown}`, async ({ page }) => {
       await openHome(page, stored ? { languageCode: stored } : undefined);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
-      await expect(page.locator('.tab-strip ion-segment-button').nth(4)).toContainText(texts(shown).Study);
+      await expect(page.locator('.tab-strip .home-tab').nth(4)).toContainText(texts(shown).Study);
       expect(await storedPreference(page, 'languageCode')).toBe(stored);
     });
   });

@@ -7,7 +7,7 @@ function resultRow(page: Page, name: string) {
 
 test('Area tab → Area Of Circle: a radius in mm, share, detailed view', async ({ page }) => {
   await openHome(page);
-  await page.locator('.tab-strip ion-segment-button', { hasText: 'Area' }).click();
+  await page.locator('.tab-strip .home-tab', { hasText: 'Area' }).click();
   await page
     .getByTestId('area-grid')
     .locator('.menu-tile', { hasText: /^Circle$/ })

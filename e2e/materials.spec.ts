@@ -378,6 +378,8 @@ test('Construction Cost: save before any Calculate, four tables, shared, saved, 
   await saveNote(page, 'Two-storey house');
   await button(page, 'Reset').click();
   await expect(tables(page)).toHaveCount(0);
+  await expect(topPage(page).locator('.material-heading').locator('visible=true')).toHaveCount(0);
+  await expect(page.locator('.save-fab[title="Save"]')).toBeVisible();
   await button(page, 'Calculate').click();
   await expect(tables(page)).toHaveCount(0);
   await expect(await openSavedNote(page, 'Two-storey house')).toHaveText(

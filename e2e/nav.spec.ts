@@ -11,8 +11,7 @@ import {
   topPage,
 } from './helpers';
 
-const homeTab = (page: Page, name: string) =>
-  page.locator('.tab-strip ion-segment-button', { hasText: name });
+const homeTab = (page: Page, name: string) => page.locator('.tab-strip .home-tab', { hasText: name });
 const searchField = (page: Page) => page.locator('.search-box input');
 const tileLabels = (page: Page, grid: string) => page.getByTestId(grid).locator('.menu-tile-label');
 
@@ -42,7 +41,7 @@ test('the bottom bar switches its four pages; the tab strip shows only on the ho
   // back home: the tab chosen before is still selected
   await bar.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('area-grid')).toBeVisible();
-  await expect(page.locator('.tab-strip .segment-button-checked .tab-label')).toHaveText('Area');
+  await expect(page.locator('.tab-strip .tab-selected .tab-label')).toHaveText('Area');
 });
 
 test('switching between the bar’s items and Home leaves no nodes or listeners behind', async ({ page }) => {
@@ -144,7 +143,7 @@ test('search lists the matching names, opens one, and keeps the typed text under
 test('the drawer opens About, shares the app and stays open behind its pages', async ({ page }) => {
   await openHome(page);
   await page.locator('.menu-button').click();
-  const drawer = page.locator('ion-menu');
+  const drawer = page.locator('.drawer');
   const entries = drawer.locator('.sidebar-tile-title');
   await expect(entries).toHaveText([
     'Quantity Calculator',
@@ -248,6 +247,28 @@ test('an address is resolved only through the route table', async ({ page }) => 
   }
   await openAddress(page, './#/area');
   await expect(topPage(page).getByTestId('area-grid')).toBeVisible();
+});
+
+test('a fresh start opens a screen whose family has not loaded yet, from its address and from search', async ({
+  page,
+}) => {
+  for (const [address, title] of [
+    ['./#/Beam%20Type%201', 'Beam Type 1'],
+    ['./#/Volume%20Of%20Barrel', 'Volume Of Barrel'],
+    ['./#/Fuel%20Converter', 'Fuel Converter'],
+    ['./#/Hexagonal%20Bar%20Metal%20Calculator', 'Hexagonal Bar Metal Calculator'],
+  ]) {
+    await openAddress(page, address);
+    await expect(topPage(page).locator('.page-title')).toHaveText(title);
+    await expect(topPage(page).locator('input').first()).toBeVisible();
+  }
+
+  await openHome(page);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await searchField(page).fill('of cone');
+  await page.getByRole('button', { name: 'Volume Of Cone' }).click();
+  await expect(topPage(page).locator('.page-title')).toHaveText('Volume Of Cone');
+  await expect(topPage(page).locator('input').first()).toBeVisible();
 });
 
 test('a screen opened from a tile inside a grid page closes with one back tap, again and again', async ({

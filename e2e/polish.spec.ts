@@ -10,7 +10,7 @@ const shadowStyle = (loc: Locator, selector: string, property: string) =>
     [selector, property] as const,
   );
 
-const tabs = (page: Page) => page.locator('.tab-strip ion-segment-button');
+const tabs = (page: Page) => page.locator('.tab-strip .home-tab');
 
 const cases = [
   {
@@ -39,10 +39,8 @@ for (const c of cases) {
   test(`theme ${c.id}: tab indicator and labels, and the raised-button fill`, async ({ page }) => {
     await openRoute(page, '', { theme_id: String(c.id) });
     const checked = tabs(page).first();
-    await expect(checked).toHaveClass(/segment-button-checked/);
-    expect(await shadowStyle(checked, '.segment-button-indicator-background', 'background-color')).toBe(
-      c.indicator,
-    );
+    await expect(checked).toHaveAttribute('aria-selected', 'true');
+    await expect(checked.locator('.tab-indicator')).toHaveCSS('background-color', c.indicator);
     await expect(checked.locator('.tab-label')).toHaveCSS('color', c.selected);
     await expect(tabs(page).nth(1).locator('.tab-label')).toHaveCSS('color', c.unselected);
 
@@ -107,7 +105,7 @@ test('the About page and a placeholder page keep their text off the screen edges
   };
   await openRoute(page, '');
   await page.locator('.menu-button').click();
-  await page.locator('ion-menu').getByRole('button', { name: 'About App' }).click();
+  await page.locator('.drawer').getByRole('button', { name: 'About App' }).click();
   for (const side of await inset(topPage(page).locator('.about-page p').first()))
     expect(side).toBeGreaterThanOrEqual(16);
 

@@ -80,7 +80,7 @@ test('a route tile of the home tabs opens its prepared screen with empty fields 
 }) => {
   const seen = followPrepared(page);
   await openHome(page);
-  await page.locator('.tab-strip ion-segment-button', { hasText: 'Area' }).click();
+  await page.locator('.tab-strip .home-tab', { hasText: 'Area' }).click();
   await expect.poll(() => seen.prepared).toContain('Area Of Circle');
   expect(await nothingPrepared(page)).toEqual({ contents: 0, pages: 0, fields: 0 });
   const circle = page.getByTestId('area-grid').locator('.menu-tile', { hasText: /^Circle$/ });

@@ -21,7 +21,7 @@ const background = (page: Page, i: number) =>
 async function openQuizTab(page: Page) {
   await routeStudy(page, service);
   await openHome(page);
-  await page.locator('.tab-strip ion-segment-button', { hasText: 'Quiz' }).click();
+  await page.locator('.tab-strip .home-tab', { hasText: 'Quiz' }).click();
 }
 
 async function openLevel(page: Page, type: string, level: string) {

@@ -131,9 +131,9 @@ for (const theme of ['1', '2', '3', '4', '5', '6']) {
 
     await openRoute(page, '', { theme_id: theme });
     await page.locator('.menu-button').click();
-    const icons = page.locator('ion-menu .sidebar-tile-icon');
+    const icons = page.locator('.drawer .sidebar-tile-icon');
     await expect(icons.first()).toBeVisible();
-    const [drawer] = await backgrounds(page.locator('ion-menu .sidebar-tile').first());
+    const [drawer] = await backgrounds(page.locator('.drawer .sidebar-tile').first());
     for (const { colour, filter } of await icons.evaluateAll((els) =>
       els.map((e) => ({ colour: getComputedStyle(e).color, filter: getComputedStyle(e).filter })),
     )) {
@@ -450,7 +450,7 @@ for (const theme of THEMES) {
     const sheet = new Sheet(theme);
     await routeStudy(page, study);
     await openHome(page, { theme_id: theme });
-    await page.locator('.tab-strip ion-segment-button', { hasText: 'Study' }).click();
+    await page.locator('.tab-strip .home-tab', { hasText: 'Study' }).click();
     await topPage(page).locator('.study-category').filter({ hasText: 'Building Construction' }).click();
     const row = topPage(page).locator('.study-row').filter({ hasText: 'Site plan reading' });
     await expect(row).toBeVisible();
@@ -463,7 +463,7 @@ for (const theme of THEMES) {
     await sheet.text('article: end line', article.locator('.study-article-end'));
 
     await openHome(page, { theme_id: theme });
-    await page.locator('.tab-strip ion-segment-button', { hasText: 'Quiz' }).click();
+    await page.locator('.tab-strip .home-tab', { hasText: 'Quiz' }).click();
     await topPage(page).locator('.quiz-row').filter({ hasText: 'Concrete' }).first().click();
     await topPage(page).locator('.quiz-row').filter({ hasText: 'Level 1' }).click();
     const options = topPage(page).locator('.quiz-option');

@@ -34,7 +34,7 @@ test.describe('a chunk that fails to load', () => {
     // from the start: the screens on screen are fetched ahead as soon as the home page is up
     await page.route('**/assets/formula_screen-*.js', (r) => r.abort());
     await openHome(page);
-    await page.locator('.tab-strip ion-segment-button', { hasText: 'Area' }).click();
+    await page.locator('.tab-strip .home-tab', { hasText: 'Area' }).click();
     await page
       .getByTestId('area-grid')
       .locator('.menu-tile', { hasText: /^Circle$/ })
@@ -116,7 +116,7 @@ test.describe('a chunk that fails to load', () => {
         if (!String(error).includes('disposed')) throw error;
       }
     });
-    await page.locator('.tab-strip ion-segment-button', { hasText: 'Area' }).click();
+    await page.locator('.tab-strip .home-tab', { hasText: 'Area' }).click();
     await page
       .getByTestId('area-grid')
       .locator('.menu-tile', { hasText: /^Circle$/ })
@@ -138,7 +138,7 @@ test.describe('a chunk that fails to load', () => {
     await openHome(page);
     await page.route('**/assets/formula_screen-*.js', (r) => r.abort());
     await page.route('**/index.html?*', (r) => r.abort());
-    await page.locator('.tab-strip ion-segment-button', { hasText: 'Area' }).click();
+    await page.locator('.tab-strip .home-tab', { hasText: 'Area' }).click();
     await page
       .getByTestId('area-grid')
       .locator('.menu-tile', { hasText: /^Circle$/ })
@@ -295,7 +295,7 @@ test.describe('the production build', () => {
   test('has no test hooks, before or after a share', async ({ page }) => {
     await openHome(page);
     await page.locator('.menu-button').click();
-    await page.locator('ion-menu').getByRole('button', { name: 'Share App' }).click();
+    await page.locator('.drawer').getByRole('button', { name: 'Share App' }).click();
     expect(await page.evaluate(() => typeof (window as { __tramontel?: unknown }).__tramontel)).toBe(
       'undefined',
     );

@@ -101,7 +101,7 @@ for (const languageCode of RTL) {
       await expect(page.locator('.nav-page:not(.nav-leaving)')).toHaveCount(0);
 
       await page.locator('.menu-button').click();
-      await page.locator('ion-menu .sidebar-tile').nth(11).click();
+      await page.locator('.drawer .sidebar-tile').nth(11).click();
       const about = await arrow();
       expect(about.mirrored).toBe('matrix(-1, 0, 0, 1, 0, 0)');
       expect(about.at.x).toBeGreaterThan(width / 2);
@@ -181,7 +181,7 @@ for (const languageCode of RTL) {
       await expect(page.locator('ion-alert')).toHaveCount(0);
 
       await page.locator('.menu-button').click();
-      await page.locator('ion-menu .sidebar-tile').nth(11).click();
+      await page.locator('.drawer .sidebar-tile').nth(11).click();
       const paragraph = topPage(page).locator('.about-page p').first();
       await expect(paragraph).toContainText('in one app.');
       expect(await endsOnTheRight(paragraph)).toBe(true);

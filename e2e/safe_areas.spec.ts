@@ -127,7 +127,7 @@ test('the home page, its drawer, Saved and Favourite keep their controls out of 
     await expectClearOfInsets(page, true, `on ${tab}`);
   }
   await page.locator('.menu-button').click();
-  await expect(page.locator('ion-menu .sidebar-tile').last()).toBeVisible();
+  await expect(page.locator('.drawer .sidebar-tile').last()).toBeVisible();
   await expectClearOfInsets(page, false);
 });
 

@@ -54,7 +54,7 @@ test('each Share copies to the clipboard and says so: button row, formula page, 
 
   await open(page, '');
   await page.locator('.menu-button').click();
-  await page.locator('ion-menu').getByRole('button', { name: 'Share App' }).click();
+  await page.locator('.drawer').getByRole('button', { name: 'Share App' }).click();
   await expect(message(page)).toContainText('Copied to clipboard');
   expect((await copied(page)).at(-1)).toContain('Play Store - ');
 

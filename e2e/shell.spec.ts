@@ -35,24 +35,26 @@ test('the splash shows the app image on white for about 2.8 s, then the home pag
   expect(logs).toContain('theme :1');
 });
 
-test('the home bar is plain; the Ionic parts left (tab strip, side menu, overlays) hydrate and answer', async ({
+test('the home bar, tab strip, content and drawer are plain; the Ionic overlays left hydrate and answer', async ({
   page,
 }) => {
   await page.goto('./');
   await waitForHome(page);
+  const home = page.locator('#main-content');
+  await expect(
+    home.locator('ion-header, ion-toolbar, ion-segment, ion-segment-button, ion-content, ion-button'),
+  ).toHaveCount(0);
+  await expect(page.locator('ion-menu')).toHaveCount(0);
+  // nothing on the home page is one that Ionic's tap handler shades and times on a press
+  await expect(page.locator('.nav-home .ion-activatable')).toHaveCount(0);
   const bar = page.locator('.main-header');
-  await expect(bar.locator('ion-header, ion-title, ion-buttons, ion-button, ion-menu-button')).toHaveCount(0);
-  await expect(bar.locator('ion-segment')).toHaveClass(/hydrated/);
-  await expect(bar.locator('ion-segment-button.hydrated')).toHaveCount(6);
-  await bar.locator('ion-segment-button', { hasText: 'Area' }).click();
+  await bar.getByRole('tab', { name: 'Area' }).click();
   await expect(page.getByTestId('area-grid')).toBeVisible();
 
   await bar.getByRole('button', { name: 'menu' }).click();
-  await expect(page.locator('ion-menu')).toHaveClass(/hydrated/);
-  await expect(page.locator('ion-menu .sidebar-tile').last()).toBeVisible();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect(page.locator('.drawer .sidebar-tile').last()).toBeVisible();
   await page.goBack();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await expect(page.locator('.drawer')).toBeHidden();
 
   await page.goto('./');
   await waitForHome(page);
@@ -63,6 +65,15 @@ test('the home bar is plain; the Ionic parts left (tab strip, side menu, overlay
   const popover = page.locator('ion-popover');
   await expect(popover).toHaveClass(/hydrated/);
   await expect(popover.getByText('Add to favourites')).toBeVisible();
+  // a press on an overlay's item plays Ionic's ripple
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const item = (await popover.locator('ion-item').first().boundingBox())!;
+  await page.mouse.move(item.x + 20, item.y + item.height / 2);
+  await page.mouse.down();
+  await expect(popover.locator('ion-item').first().locator('.ripple-effect')).toHaveCount(1);
+  await page.mouse.up();
+  expect(errors).toEqual([]);
 });
 
 test('the home page draws its icons as shapes, with no font fetched for them', async ({ page }) => {
@@ -71,7 +82,7 @@ test('the home page draws its icons as shapes, with no font fetched for them', a
   await page.goto('./');
   await waitForHome(page);
   await page.locator('.menu-button').click();
-  await expect(page.locator('ion-menu .sidebar-tile-title').first()).toBeVisible();
+  await expect(page.locator('.drawer .sidebar-tile-title').first()).toBeVisible();
   const icons = page.locator('.app-icon:visible');
   expect(await icons.count()).toBeGreaterThan(20);
   const drawn = await icons.evaluateAll((all) =>
@@ -107,8 +118,8 @@ test.describe('stored preferences apply', () => {
   });
 
   const themes = [
-    { id: '2', primary: '#212121ff', background: '#303030ff' },
-    { id: '6', primary: '#ff9800ff', background: '#fafafaff' },
+    { id: '2', primary: '#212121ff', rgb: 'rgb(33, 33, 33)', background: '#303030ff' },
+    { id: '6', primary: '#ff9800ff', rgb: 'rgb(255, 152, 0)', background: '#fafafaff' },
   ];
   for (const t of themes) {
     test(`theme ${t.id}`, async ({ page }) => {
@@ -118,7 +129,7 @@ test.describe('stored preferences apply', () => {
       await waitForHome(page);
       await expect.poll(() => rootVar(page, '--ion-color-primary')).toBe(t.primary);
       expect(await rootVar(page, '--ion-background-color')).toBe(t.background);
-      await expect(page.locator('ion-toolbar').first()).toHaveCSS('--background', t.primary);
+      await expect(page.locator('.tab-strip')).toHaveCSS('background-color', t.rgb);
     });
   }
 

@@ -40,7 +40,7 @@ async function openStudyTab(page: Page) {
   await routeStudy(page, service);
   await presetHooks(page, { noLaunch: true });
   await openHome(page);
-  await page.locator('.tab-strip ion-segment-button', { hasText: 'Study' }).click();
+  await page.locator('.tab-strip .home-tab', { hasText: 'Study' }).click();
 }
 
 async function openItem(page: Page, category: string, item: string) {
@@ -431,7 +431,7 @@ test('back on the category list closes the app: in the tab, the drawer page and 
 
   await openHome(page);
   await page.locator('.menu-button').click();
-  await page.locator('ion-menu').getByRole('button', { name: 'Knowledge Center' }).click();
+  await page.locator('.drawer').getByRole('button', { name: 'Knowledge Center' }).click();
   await expect(title(page)).toHaveText('Knowledge Center');
   await expect(categoryRows(page)).toHaveCount(14);
   await pressBack(page);

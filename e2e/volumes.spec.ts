@@ -55,7 +55,7 @@ test('Volume tab → Cylinder: steel picked, volume and weight, shared text, sav
   page,
 }) => {
   await openHome(page);
-  await page.locator('.tab-strip ion-segment-button', { hasText: 'Volume' }).click();
+  await page.locator('.tab-strip .home-tab', { hasText: 'Volume' }).click();
   const grid = page.getByTestId('volume-grid');
   await expectListed(grid.locator('.menu-tile-label'), TILES);
   await grid.getByRole('button', { name: 'Cylinder', exact: true }).click();
@@ -100,7 +100,7 @@ test('Volume tab → Cylinder: steel picked, volume and weight, shared text, sav
 test('the drawer\'s "Volume Calculator" page shows the grid under its title', async ({ page }) => {
   await openHome(page);
   await page.locator('.menu-button').click();
-  await page.locator('ion-menu').getByRole('button', { name: 'Volume Calculator' }).click();
+  await page.locator('.drawer').getByRole('button', { name: 'Volume Calculator' }).click();
   await expect(topPage(page).locator('.page-title')).toHaveText('Volume Calculator');
   await topPage(page).getByRole('button', { name: 'Barrel', exact: true }).click();
   await expect(topPage(page).locator('.page-title')).toHaveText('Volume Of Barrel');

@@ -1,6 +1,8 @@
-// Writes src/components/glyphs.ts: the SVG path of every icon the app shows, taken from the icon packages
-// (Font Awesome's SVG icons by code point, Google's Material icons by name and style). Only the glyphs listed
-// here are kept. Add a glyph to the list and run `node scripts/glyphs.mjs`.
+// Writes src/components/glyphs.ts and glyphs_later.ts: the SVG path of every icon the app shows, taken from the
+// icon packages (Font Awesome's SVG icons by code point, Google's Material icons by name and style). Only the
+// glyphs listed here are kept: those the home page draws (START_UP) in glyphs.ts, loaded at start-up, the
+// others (LATER) in glyphs_later.ts, loaded with the screens that draw them. Add a glyph to one of the lists
+// and run `node scripts/glyphs.mjs`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, dirname } from 'node:path';
@@ -9,60 +11,36 @@ import { format, resolveConfig } from 'prettier';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
-export const OUTPUT = join(root, 'src/components/glyphs.ts');
+export const OUTPUTS = {
+  startUp: join(root, 'src/components/glyphs.ts'),
+  later: join(root, 'src/components/glyphs_later.ts'),
+};
 
-export const WANTED = {
+/** The glyphs only screens draw (not the home page). */
+export const LATER = {
   'fa-solid': [
-    0xf009, 0xf00c, 0xf015, 0xf018, 0xf050, 0xf059, 0xf066, 0xf076, 0xf105, 0xf128, 0xf1b2, 0xf1b3, 0xf1c0,
-    0xf1ec, 0xf233, 0xf2cb, 0xf362, 0xf45c, 0xf496, 0xf53c, 0xf545, 0xf5aa, 0xf5fc, 0xf78c, 0xf7a5, 0xf7b9,
-    0xf83e,
+    0xf00c, 0xf050, 0xf066, 0xf076, 0xf105, 0xf128, 0xf2cb, 0xf53c, 0xf545, 0xf5fc, 0xf78c, 0xf7b9, 0xf83e,
   ],
-  'fa-regular': [0xf017, 0xf0c8, 0xf1c2, 0xf1c3, 0xf1ea, 0xf249, 0xf255],
+  'fa-regular': [0xf017, 0xf1c2, 0xf1c3, 0xf249, 0xf255],
   material: [
-    'ac_unit',
-    'adb',
     'add_chart',
-    'add_road',
     'album',
-    'apps',
     'arrow_back',
     'arrow_forward',
     'assignment_turned_in',
-    'auto_stories',
     'av_timer',
     'check',
     'close',
-    'compare_arrows',
-    'crop_square',
     'desktop_windows',
     'download',
     'drive_eta',
-    'email',
-    'help',
-    'home',
     'house',
     'keyboard_arrow_down',
     'keyboard_arrow_up',
     'lightbulb',
-    'list',
-    'lock',
     'manage_accounts',
-    'menu_book',
-    'network_cell',
-    'panorama_vertical_select',
-    'pause_presentation',
     'picture_as_pdf',
-    'pool',
-    'save',
-    'search',
     'search_off',
-    'settings',
-    'share',
-    'star',
-    'tab_unselected',
-    'view_column',
-    'water',
-    'waterfall_chart',
     'waves',
     'wifi_protected_setup',
   ],
@@ -73,10 +51,49 @@ export const WANTED = {
     'swap_vertical_circle',
     'thermostat',
     'view_column',
-    'wb_sunny',
   ],
-  'material-round': ['album', 'local_fire_department', 'wb_incandescent', 'wb_sunny'],
+  'material-round': ['album', 'local_fire_department', 'wb_incandescent'],
   'material-sharp': ['battery_charging_full', 'search'],
+};
+
+/** The glyphs the home page draws: its bar, tab strip, side menu and the Quantity tab's tiles. */
+export const START_UP = {
+  'fa-solid': [
+    0xf009, 0xf015, 0xf018, 0xf059, 0xf1b2, 0xf1b3, 0xf1c0, 0xf1ec, 0xf233, 0xf362, 0xf45c, 0xf496, 0xf5aa,
+    0xf7a5,
+  ],
+  'fa-regular': [0xf0c8, 0xf1ea],
+  material: [
+    'ac_unit',
+    'adb',
+    'add_road',
+    'apps',
+    'auto_stories',
+    'compare_arrows',
+    'crop_square',
+    'email',
+    'help',
+    'home',
+    'list',
+    'lock',
+    'menu_book',
+    'network_cell',
+    'panorama_vertical_select',
+    'pause_presentation',
+    'pool',
+    'save',
+    'search',
+    'settings',
+    'share',
+    'star',
+    'tab_unselected',
+    'view_column',
+    'water',
+    'waterfall_chart',
+  ],
+  'material-outlined': ['wb_sunny'],
+  'material-round': ['wb_sunny'],
+  'material-sharp': [],
 };
 
 // Material icons whose SVG file is a later drawing than the one the app has shown: the outline of the Material
@@ -142,14 +159,24 @@ function materialGlyph(font, name) {
   return [Number(box[1]), Number(box[2]), parts.join('')];
 }
 
-/** The text of src/components/glyphs.ts, as the repository's formatter writes it. */
-export async function glyphsSource() {
+/** The glyphs of one part ('startUp' or 'later') by font; a glyph is in one part only. */
+function partOf(part) {
+  return Object.entries(part === 'startUp' ? START_UP : LATER).map(([font, list]) => {
+    const both = list.filter((id) => START_UP[font].includes(id) && LATER[font].includes(id));
+    if (both.length) throw new Error(`${font}: ${both.join(', ')} listed in both parts`);
+    return [font, list];
+  });
+}
+
+/** The text of one generated table ('startUp': glyphs.ts, 'later': glyphs_later.ts), as the formatter writes it. */
+export async function glyphsSource(part) {
   const lines = [
-    '// Written by scripts/glyphs.mjs from the icon packages: [width, height, SVG path] of each glyph shown.',
+    '// Written by scripts/glyphs.mjs from the icon packages: [width, height, SVG path] of each glyph shown',
+    part === 'startUp' ? '// on the home page.' : '// elsewhere.',
     '',
-    'export const glyphs = {',
+    `export const ${part === 'startUp' ? 'glyphs' : 'laterGlyphs'} = {`,
   ];
-  for (const [font, list] of Object.entries(WANTED)) {
+  for (const [font, list] of partOf(part)) {
     lines.push(`  '${font}': {`);
     for (const id of [...list].sort()) {
       const [w, h, d] = font in faPackages ? faGlyph(font, id) : materialGlyph(font, id);
@@ -159,7 +186,10 @@ export async function glyphsSource() {
     lines.push('  },');
   }
   lines.push('} as const;', '');
-  return format(lines.join('\n'), { ...(await resolveConfig(OUTPUT)), filepath: OUTPUT });
+  const filepath = OUTPUTS[part];
+  return format(lines.join('\n'), { ...(await resolveConfig(filepath)), filepath });
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) writeFileSync(OUTPUT, await glyphsSource());
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  for (const part of Object.keys(OUTPUTS)) writeFileSync(OUTPUTS[part], await glyphsSource(part));
+}

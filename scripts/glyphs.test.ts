@@ -1,9 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { glyphsSource, OUTPUT } from './glyphs.mjs';
+import { glyphsSource, OUTPUTS } from './glyphs.mjs';
 
-describe('the glyph table', () => {
-  it('is what the icon packages give for the listed glyphs', async () => {
-    expect(readFileSync(OUTPUT, 'utf8')).toBe(await glyphsSource());
-  });
+describe('the glyph tables', () => {
+  it.each(Object.keys(OUTPUTS) as (keyof typeof OUTPUTS)[])(
+    '%s: what the icon packages give for the listed glyphs',
+    async (part) => {
+      expect(readFileSync(OUTPUTS[part], 'utf8')).toBe(await glyphsSource(part));
+    },
+  );
 });

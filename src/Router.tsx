@@ -5,7 +5,8 @@ import { boqRoutes } from './routes/boq_routes';
 import { familyRoutes } from './routes/families';
 import { formulaRoutes } from './routes/formula_routes';
 import { navRoutes } from './routes/nav_routes';
-import { favWidgets, findRoute } from './routes/route_table';
+import { favWidgets, routeTable } from './routes/built_table';
+import { routeLookup } from './routes/route_lookup';
 import type { ScreenLoader, ScreenRegistry } from './routes/types';
 
 /** What resolving a name gives: the view it builds and the page to push. */
@@ -14,6 +15,8 @@ export interface PageRoute {
   readonly screen: string;
   readonly page: () => ReactElement;
 }
+
+const findRoute = routeLookup(routeTable);
 
 /** Every registry a route name is looked up in, in order. */
 export const registries: readonly ScreenRegistry[] = [formulaRoutes, familyRoutes, boqRoutes, navRoutes];

@@ -1,6 +1,5 @@
 // The process entry and the outer shell: the splash, then the home page.
 import { createRoot } from 'react-dom/client';
-import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -11,6 +10,7 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { LoadBoundary } from './components/load_boundary';
 import { retryLazy } from './components/retry_lazy';
 import { OverlayHost } from './components/overlay_host';
+import { IonicApp, setupIonic } from './components/ionic_app';
 import { beginFetchingAhead } from './navigation/ahead';
 import { GlobalVariable } from './navigation/global_variable';
 import { platformName } from './platform/app_info';
@@ -86,7 +86,7 @@ export function MyApp() {
     void whenSettled(START_SETTLE_MS).then(beginFetchingAhead);
   }, [phase]);
   return (
-    <IonApp>
+    <IonicApp>
       {phase !== 'splash' && (
         <div ref={home} className="home-layer">
           <LoadBoundary>
@@ -97,7 +97,7 @@ export function MyApp() {
         </div>
       )}
       <OverlayHost />
-    </IonApp>
+    </IonicApp>
   );
 }
 
@@ -108,7 +108,7 @@ function runApp(): void {
 /** Start-up; waits for nothing. A failing step is logged and the app starts all the same. */
 export function main(): void {
   connectPorts({ log: debugLog, preferences, system: platformName });
-  setupIonicReact({ mode: 'md' });
+  setupIonic({ mode: 'md' });
   loadHomePage().catch((e: unknown) => debugLog('home page failed to load', e));
   try {
     const push = new PushNotificationService(

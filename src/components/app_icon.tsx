@@ -1,32 +1,11 @@
-// The app's icons as inline SVG: Font Awesome glyphs by code point and Material icons by name and style.
+// The app's icons as inline SVG. The makers here name the glyphs the home page draws (loaded at start-up);
+// a screen names the others through all_icons.ts, which brings their table with the screen.
 import { glyphs } from './glyphs';
+import { iconMakers, type AppIcon } from './icon_makers';
 
-type Glyphs = typeof glyphs;
-type FaFont = 'fa-solid' | 'fa-regular';
-type MaterialFont = 'material' | 'material-outlined' | 'material-round' | 'material-sharp';
+export { hasGlyph, iconText, type AppIcon } from './icon_makers';
 
-/** A glyph's name in a style: a code point for Font Awesome, an icon name for Material (those listed in scripts/glyphs.mjs). */
-export type GlyphName<F extends keyof Glyphs> = keyof Glyphs[F];
-
-export type AppIcon =
-  | { [F in FaFont]: { readonly font: F; readonly code: GlyphName<F> } }[FaFont]
-  | { [F in MaterialFont]: { readonly font: F; readonly name: GlyphName<F> } }[MaterialFont];
-
-export const fa = (code: GlyphName<'fa-solid'>): AppIcon => ({ font: 'fa-solid', code });
-export const faRegular = (code: GlyphName<'fa-regular'>): AppIcon => ({ font: 'fa-regular', code });
-export const md = (name: GlyphName<'material'>): AppIcon => ({ font: 'material', name });
-
-/** An icon's text form ("fa-solid U+F015", "material wb_sunny"), the tag of its tile's picture. */
-export const iconText = (icon: AppIcon): string =>
-  'code' in icon ? `${icon.font} U+${icon.code.toString(16).toUpperCase()}` : `${icon.font} ${icon.name}`;
-
-const glyphOf = (icon: AppIcon): readonly [number, number, string] | undefined =>
-  (glyphs[icon.font] as Record<string | number, readonly [number, number, string] | undefined>)[
-    'code' in icon ? icon.code : icon.name
-  ];
-
-/** Whether the app carries the icon's glyph. */
-export const hasGlyph = (icon: AppIcon): boolean => glyphOf(icon) !== undefined;
+export const { fa, faRegular, md, outlined, rounded } = iconMakers(glyphs);
 
 /** An icon `size` px high, as wide as its glyph, in the text colour; hidden from screen readers. */
 export function AppIconView({
@@ -38,7 +17,7 @@ export function AppIconView({
   size?: number;
   'data-hero'?: string;
 }) {
-  const [width, height, path] = glyphOf(icon) ?? [1, 1, ''];
+  const [width, height, path] = icon.glyph ?? [1, 1, ''];
   return (
     <span className="app-icon" aria-hidden="true" {...mark}>
       <svg

@@ -21,7 +21,8 @@ import {
   successText,
   type DownloadResult,
 } from '../services/study_files';
-import { AppIconView, fa, md, type AppIcon } from './app_icon';
+import { fa, md } from './all_icons';
+import { AppIconView, type AppIcon } from './app_icon';
 
 type Progress =
   | { kind: 'idle' }

@@ -1,6 +1,6 @@
 // Rows of the three-column result tables, and the separator bar. Every cell's text is isolated
 // (<bdi>) so that numbers, units and currency keep their own direction in right-to-left screens.
-import { memo, type ReactNode } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { tableStyle } from '../constants';
 import { useTranslation } from '../localization/use_translation';
 import { DARK_PRIMARY } from './unit_systems';
@@ -112,6 +112,41 @@ export function ResultTable({
     </table>
   );
 }
+
+/** A result row as a screen lays it out: label key, value (none while there are no results), unit. */
+export type ResultLine = readonly [label: string, value: string | null | undefined, unit: string];
+
+const sameLines = (a: readonly ResultLine[], b: readonly ResultLine[]) =>
+  a.length === b.length && a.every((line, k) => line.every((part, i) => part === b[k][i]));
+
+/**
+ * A result table of `lines` under a heading row ("Material", "Quantity", "Unit" unless `head` says
+ * otherwise). Screens keep it in the page, `hidden` while there are no results, so that a Calculate
+ * fills it in place; it renders again only when a line, or whether it shows, changes.
+ */
+export const ResultLines = memo(
+  function ResultLines({
+    lines,
+    hidden,
+    head: Head = ResultTitleRow,
+    equal = false,
+  }: {
+    lines: readonly ResultLine[];
+    hidden: boolean;
+    head?: ComponentType;
+    equal?: boolean;
+  }) {
+    return (
+      <ResultTable equal={equal} hidden={hidden}>
+        <Head />
+        {lines.map(([label, value, unit], k) => (
+          <TableRowBuilder key={k} label={label} value={value} unit={unit} />
+        ))}
+      </ResultTable>
+    );
+  },
+  (a, b) => a.hidden === b.hidden && a.head === b.head && a.equal === b.equal && sameLines(a.lines, b.lines),
+);
 
 export function Line() {
   return <div className="kit-line" />;

@@ -3,7 +3,6 @@
 // Every page's content is rendered from one list, each into a container of its own: a screen
 // prepared ahead (hidden, its container out of the document) is the same content its page later
 // shows, so the push only attaches the container and shows the content.
-import { menuController } from '@ionic/core/components';
 import {
   Activity,
   memo,
@@ -34,6 +33,7 @@ import { GlobalVariable, type NavState } from './global_variable';
 import { followHistory } from './history_follower';
 import { NavStack, type StackEntry } from './nav_stack';
 import { AppHeader } from '../components/page_frame';
+import { drawer } from '../screens/drawer_frame';
 
 /** A page's content: made once, rendered into its own container. */
 interface Content {
@@ -257,10 +257,8 @@ export function HomeNavigator({ home }: { home: ReactElement }) {
           nav.pop();
           return;
         }
-        void menuController.isOpen().then((open) => {
-          if (open) void menuController.close();
-          else exitApp();
-        });
+        if (drawer.isOpen()) drawer.close();
+        else exitApp();
       }),
     [nav],
   );

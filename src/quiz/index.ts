@@ -4,6 +4,6 @@ import type { Family } from '../routes/types';
 const quizList = () => import('./quiz_list_view');
 
 export const family: Family = {
-  routes: [{ name: 'quiz', screen: 'QuizListView', load: quizList }],
+  routes: async () => [{ name: 'quiz', screen: 'QuizListView', load: quizList }],
   homeBodies: { Quiz: quizList },
 };

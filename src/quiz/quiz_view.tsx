@@ -1,6 +1,7 @@
 // The parts both quizzes show: the question block, the option buttons, the marks and the end screen.
 import type { CSSProperties } from 'react';
-import { AppIconView, md } from '../components/app_icon';
+import { md } from '../components/all_icons';
+import { AppIconView } from '../components/app_icon';
 import { debugLog } from '../platform/log';
 import './quiz.css';
 

@@ -1,14 +1,14 @@
-import type { Family, ScreenRegistry } from './types';
+import type { Family, FamilyRoute, ScreenRegistry } from './types';
 
-export const boqFamily: Family = {
-  routes: [
-    {
-      name: 'Bill Of Quantity',
-      screen: 'BoqDocument',
-      load: () => import('../screens/boq_document'),
-      search: true,
-    },
-  ],
-};
+const routes: readonly FamilyRoute[] = [
+  {
+    name: 'Bill Of Quantity',
+    screen: 'BoqDocument',
+    load: () => import('../screens/boq_document'),
+    search: true,
+  },
+];
 
-export const boqRoutes: ScreenRegistry = Object.fromEntries(boqFamily.routes.map((r) => [r.name, r.load]));
+export const boqFamily: Family = { routes: () => Promise.resolve(routes) };
+
+export const boqRoutes: ScreenRegistry = Object.fromEntries(routes.map((r) => [r.name, r.load]));

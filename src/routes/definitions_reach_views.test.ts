@@ -25,8 +25,7 @@ import { slabTypes } from '../screens/slabs/slab_definitions';
 import * as solids from '../screens/volumes/volume_definitions';
 import { volumeTiles } from '../screens/volumes/volume_list_view';
 import { volumeSolids } from '../screens/volumes/volume_solids';
-import { familyEntries } from './families';
-import { favWidgets, findRoute, routeTable } from './route_table';
+import { familyEntries, favWidgets, findRoute, routeTable } from './route_table';
 
 const offered = new Set(favWidgets);
 const titlesOf = (tiles: readonly GridTile[]) => tiles.map((t) => (t.kind === 'screen' ? t.image : t.title));

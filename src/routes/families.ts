@@ -1,23 +1,42 @@
-// The screen families, collected from every screens/<family>/index.ts (and src/<part>/index.ts, for
-// the parts of the app with folders of their own), and the formula calculators and the bill of
-// quantities, whose views live in the kit: a new family edits no list here.
-import { boqFamily } from './boq_routes';
-import { formulaFamily } from './formula_routes';
-import type { Family, FamilyRoute, ScreenRegistry } from './types';
+// What the families register, for the app: each route's loader, found through the built table, which
+// loads the family's routes (its definitions with them) only when one of its screens is wanted; and
+// the home tabs' bodies and the push messages' pages, which need no family data.
+import { routeTable } from './built_table';
+import { families } from './family_list';
+import type { FamilyRoute, ScreenRegistry } from './types';
 
-const families: readonly Family[] = [
-  ...Object.values(
-    import.meta.glob<Family>(['../screens/*/index.ts', '../*/index.ts'], { eager: true, import: 'family' }),
+const loading = new Map<string, Promise<readonly FamilyRoute[]>>();
+
+/** A family's routes, loaded once (again after a failed load). */
+function routesOf(key: string): Promise<readonly FamilyRoute[]> {
+  let routes = loading.get(key);
+  if (!routes) {
+    routes = families[key].routes();
+    routes.catch(() => loading.delete(key));
+    loading.set(key, routes);
+  }
+  return routes;
+}
+
+async function loadScreen(key: string, name: string) {
+  const route = (await routesOf(key)).find((r) => r.name === name);
+  if (!route) throw new Error(`the family "${key}" no longer registers the route "${name}"`);
+  return route.load();
+}
+
+/** Every family route's loader, by route name. */
+export const familyRoutes: ScreenRegistry = Object.fromEntries(
+  routeTable.flatMap(({ name, family }) =>
+    family === undefined ? [] : [[name, () => loadScreen(family, name)] as const],
   ),
-  formulaFamily,
-  boqFamily,
-];
+);
 
-/** Every family's routes, each family's in its own order. */
-export const familyEntries: readonly FamilyRoute[] = families.flatMap((f) => f.routes);
+export const homeBodies: ScreenRegistry = Object.assign(
+  {},
+  ...Object.values(families).map((f) => f.homeBodies ?? {}),
+);
 
-export const familyRoutes: ScreenRegistry = Object.fromEntries(familyEntries.map((r) => [r.name, r.load]));
-
-export const homeBodies: ScreenRegistry = Object.assign({}, ...families.map((f) => f.homeBodies ?? {}));
-
-export const familyPages: ScreenRegistry = Object.assign({}, ...families.map((f) => f.pages ?? {}));
+export const familyPages: ScreenRegistry = Object.assign(
+  {},
+  ...Object.values(families).map((f) => f.pages ?? {}),
+);

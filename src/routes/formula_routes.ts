@@ -4,8 +4,9 @@ import type { Family, ScreenRegistry } from './types';
 
 export { formulaLoader } from '../components/listview/formula_calculators';
 
-export const formulaFamily: Family = { routes: [...formulaCalculators, ...formulaListRoutes] };
+// The Quantity tab shows their tiles: they load with the start-up.
+const routes = [...formulaCalculators, ...formulaListRoutes];
 
-export const formulaRoutes: ScreenRegistry = Object.fromEntries(
-  formulaFamily.routes.map((r) => [r.name, r.load]),
-);
+export const formulaFamily: Family = { routes: () => Promise.resolve(routes) };
+
+export const formulaRoutes: ScreenRegistry = Object.fromEntries(routes.map((r) => [r.name, r.load]));

@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import { favWidgets } from './route_table';
+import { favWidgets } from './built_table';
 import type { ScreenRegistry } from './types';
 
 /** A page that lists the names search and the favourites editor offer. */

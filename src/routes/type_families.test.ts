@@ -15,7 +15,7 @@ describe('the structural type families', () => {
     ['columns', columns, columnTypes],
     ['footings', footings, footingTypes],
     ['slabs', slabs, slabTypes],
-  ])('%s: the grid and a route per definition', (_, family, defs) => {
-    expect(family.routes).toHaveLength(defs.length + 1);
+  ])('%s: the grid and a route per definition', async (_, family, defs) => {
+    expect(await family.routes()).toHaveLength(defs.length + 1);
   });
 });

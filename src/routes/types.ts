@@ -13,6 +13,11 @@ export interface RouteEntry {
   readonly image?: string;
 }
 
+/** A route of the built table: its entry and, for a family's route, the key of the family that registers it. */
+export interface TableEntry extends RouteEntry {
+  readonly family?: string;
+}
+
 /** A route a family registers: its table entry and its screen's loader. */
 export interface FamilyRoute extends RouteEntry {
   readonly load: ScreenLoader;
@@ -25,13 +30,16 @@ export interface FamilyRoute extends RouteEntry {
   readonly search?: boolean;
 }
 
+/** A family's routes, loaded with the family's data (its definitions and tiles), apart from start-up. */
+export type RoutesLoader = () => Promise<readonly FamilyRoute[]>;
+
 /**
  * What a family folder's `index.ts` registers as `family`: its routes and, for a home tab or a
  * drawer page it fills, the page body by tab key ("Volume", "Converter", "Study", "Quiz",
  * "Scientific Calculator"). A body has no page of its own: it sits in the home content.
  */
 export interface Family {
-  readonly routes: readonly FamilyRoute[];
+  readonly routes: RoutesLoader;
   readonly homeBodies?: ScreenRegistry;
   /** Whole pages without a route name, by the name a push message gives them. */
   readonly pages?: ScreenRegistry;

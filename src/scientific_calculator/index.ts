@@ -4,7 +4,7 @@ import type { Family } from '../routes/types';
 const page = () => import('./calculator_home_page');
 
 export const family: Family = {
-  routes: [
+  routes: async () => [
     {
       name: 'calculator',
       screen: 'MyCalculator',

@@ -1,7 +1,8 @@
 // The two keypads: the main one at the foot, and the folding function keypad above it.
 import { mdiBackspaceOutline, mdiMatrix } from '@mdi/js';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppIconView, md } from '../components/app_icon';
+import { md } from '../components/all_icons';
+import { AppIconView } from '../components/app_icon';
 import { onViewportResize, viewportWidth } from '../platform/dom';
 import { showFootMessage } from '../components/overlays';
 import { atanCurve, functionGridHeight, mainKeypadHeight, valueForHeight } from './backend/function_model';

@@ -1,6 +1,4 @@
 // The side drawer: the app's lists, the scientific calculator and the outside links.
-import { IonContent } from '@ionic/react';
-import { menuController } from '@ionic/core/components';
 import { fa, md } from '../components/app_icon';
 import { ListViewBuilder } from '../components/listview/list_view_builder';
 import { SidebarListTile } from '../components/sidebar_list_tile';
@@ -13,11 +11,12 @@ import { debugLog } from '../platform/log';
 import { shareAndShow } from '../components/share_outcome';
 import { linkSettings } from './link_settings';
 import { homeBody } from './home_body';
-import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { openLayer } from '../navigation/back_intercept';
 import { layerHistory } from '../platform/layer_history';
 import { retryLazy } from '../components/retry_lazy';
 import { TitledPage } from '../components/page_frame';
+import { drawer } from './drawer_frame';
 
 const About = retryLazy<object>(() => import('./about').then((m) => ({ default: m.About })));
 
@@ -61,40 +60,28 @@ function pushTitled(titleKey: string, body: () => ReactElement) {
  * While the drawer is open, the browser's back (and a phone browser's back gesture) closes it instead of
  * leaving the app; the drawer may mount while it opens (it loads on its first opening).
  */
-function useBackClosesDrawer(inside: RefObject<HTMLElement | null>) {
+function useBackClosesDrawer() {
   useEffect(() => {
-    const menu = inside.current?.closest('ion-menu');
-    if (!menu) return;
     let closed: (() => void) | null = null;
-    const opening = () => {
-      closed ??= openLayer(layerHistory.get(), () => {
+    const follow = () => {
+      if (drawer.isOpen()) closed ??= openLayer(layerHistory.get(), drawer.close);
+      else {
+        closed?.();
         closed = null;
-        // a drawer still opening refuses to close: it closes once it is open
-        void menu.close().then((done) => {
-          if (!done && menu.classList.contains('show-menu'))
-            menu.addEventListener('ionDidOpen', () => void menu.close(), { once: true });
-        });
-      });
+      }
     };
-    const closing = () => {
-      closed?.();
-      closed = null;
-    };
-    if (menu.classList.contains('show-menu')) opening();
-    menu.addEventListener('ionWillOpen', opening);
-    menu.addEventListener('ionWillClose', closing);
+    follow();
+    const stop = drawer.onChange(follow);
     return () => {
-      menu.removeEventListener('ionWillOpen', opening);
-      menu.removeEventListener('ionWillClose', closing);
-      closing();
+      stop();
+      closed?.();
     };
-  }, [inside]);
+  }, []);
 }
 
 export function AppDrawer() {
   const t = useTranslation();
-  const root = useRef<HTMLIonContentElement>(null);
-  useBackClosesDrawer(root);
+  useBackClosesDrawer();
   const entries = [
     {
       key: 'Quantity Calculator',
@@ -132,7 +119,7 @@ export function AppDrawer() {
       icon: md('email'),
       tap: () => {
         void openLink('mailto:' + linkSettings.supportMail);
-        void menuController.close();
+        drawer.close();
       },
     },
     { key: 'Share App', icon: md('share'), tap: () => void shareAndShow(shareAppText()) },
@@ -152,7 +139,7 @@ export function AppDrawer() {
     { key: 'Privacy Policy', icon: md('lock'), tap: () => void openLink(linkSettings.privacyPolicy) },
   ];
   return (
-    <IonContent ref={root}>
+    <div className="drawer-scroll">
       <div className="drawer-header">
         <img src="images/applogo.png" width={70} height={70} alt="" />
         <div className="drawer-app-name">{t('Tramontel')}</div>
@@ -165,6 +152,6 @@ export function AppDrawer() {
           <SidebarListTile key={e.key} title={t(e.key)} icon={e.icon} onTap={e.tap} />
         ),
       )}
-    </IonContent>
+    </div>
   );
 }

@@ -1,8 +1,6 @@
 // The home screen: app bar with the tab strip, one of four pages, the curved bottom bar and the drawer.
-import { menuController } from '@ionic/core/components';
-import { IonContent, IonMenu, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
 import { menuSharp } from 'ionicons/icons';
-import { Suspense, useEffect, useState, type ReactElement } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
 import { LoadBoundary } from '../components/load_boundary';
 import { retryLazy } from '../components/retry_lazy';
 import { AppIconView, fa, faRegular, md, type AppIcon } from '../components/app_icon';
@@ -16,7 +14,9 @@ import { PageLoading } from '../components/page_loading';
 import { RouteGenerator } from '../Router';
 import { DrawerSlot, mountDrawer } from './drawer_slot';
 import { homeBody } from './home_body';
-import { BarButton, IconSvg, PageTitle } from '../components/page_frame';
+import { BarButton, IconSvg, PageContent, PageTitle } from '../components/page_frame';
+import { TabStrip } from '../components/tab_strip';
+import { drawer, DrawerFrame } from './drawer_frame';
 import './nav.css';
 const NoteList = retryLazy<object>(() =>
   import('../Save/screens/note_list').then((m) => ({ default: m.NoteList })),
@@ -57,6 +57,7 @@ export function MainPage() {
   const [selected, setSelected] = useState(HOME_ITEM);
   const [tab, setTab] = useState(0);
   const showTabs = selected === HOME_ITEM;
+  const content = useRef<HTMLDivElement>(null);
   // Every screen's app bar reads the favourites: the database opened here spares the first one that wait.
   useEffect(() => afterStart(openDatabaseEarly), []);
 
@@ -66,9 +67,10 @@ export function MainPage() {
   };
 
   const items: BarItem[] = barIcons.map((b) => ({ icon: b.icon, label: t(b.key) }));
+  const tabs = homeTabs.map((h) => ({ key: h.key, icon: h.icon, label: t(h.key) }));
   // The lists bring their own title bar and scrolling content; the other pages sit in the home content.
   const inContent = (page: () => ReactElement) => () => (
-    <IonContent className="main-body">{page()}</IonContent>
+    <PageContent className="main-body">{page()}</PageContent>
   );
   const body = [
     inContent(calculatorBody),
@@ -92,14 +94,14 @@ export function MainPage() {
   return (
     <>
       {/* The drawer's menu loads once the home page is up, or when it first opens. */}
-      <IonMenu contentId="main-content" type="overlay" onIonWillOpen={mountDrawer}>
+      <DrawerFrame content={content} onOpening={mountDrawer}>
         <DrawerSlot />
-      </IonMenu>
-      <div className="ion-page" id="main-content">
+      </DrawerFrame>
+      <div className="ion-page" id="main-content" ref={content}>
         <header className="page-header main-header inset-top">
           <div className="page-toolbar main-toolbar">
             <div className="bar-buttons bar-start">
-              <BarButton className="menu-button" label="menu" onClick={() => void menuController.toggle()}>
+              <BarButton className="menu-button" label="menu" onClick={drawer.toggle}>
                 <IconSvg icon={menuSharp} />
               </BarButton>
             </div>
@@ -116,18 +118,8 @@ export function MainPage() {
               </BarButton>
             </div>
           </div>
-          {/* The strip stays mounted and is hidden off the home item: mounted afresh on each switch, its
-              segment buttons were kept alive by the toolkit after they left the page. */}
-          <IonToolbar color="primary" className="tab-strip" hidden={!showTabs}>
-            <IonSegment scrollable value={String(tab)} onIonChange={(e) => setTab(Number(e.detail.value))}>
-              {homeTabs.map((h, i) => (
-                <IonSegmentButton key={h.key} value={String(i)} layout="icon-top">
-                  <AppIconView icon={h.icon} size={20} />
-                  <span className="tab-label">{t(h.key)}</span>
-                </IonSegmentButton>
-              ))}
-            </IonSegment>
-          </IonToolbar>
+          {/* The strip stays mounted and is hidden off the home item, keeping its place. */}
+          <TabStrip tabs={tabs} selected={tab} onSelect={setTab} hidden={!showTabs} />
         </header>
         {body()}
         {buildCurvedNavigationBar(items, selected, _onItemTapped)}

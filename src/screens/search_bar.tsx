@@ -1,7 +1,8 @@
 // The search page: the favourite-able screen names, filtered by what the user types.
 import { IonInput } from '@ionic/react';
 import { useState } from 'react';
-import { md, AppIconView } from '../components/app_icon';
+import { md } from '../components/all_icons';
+import { AppIconView } from '../components/app_icon';
 import { useTranslation } from '../localization/use_translation';
 import { GlobalVariable } from '../navigation/global_variable';
 import { debugLog } from '../platform/log';

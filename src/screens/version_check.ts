@@ -1,6 +1,5 @@
 // The update check: once per process, when the home page starts, a published version newer
 // than the installed one asks the user to update from the store.
-import { alertController } from '@ionic/core/components';
 import { getInstalledVersion } from '../platform/app_info';
 import { launch } from '../platform/links';
 import { debugLog } from '../platform/log';
@@ -70,7 +69,11 @@ async function launchURL(): Promise<void> {
 
 /** The update dialog over the whole app; a tap outside does not close it, "Update Now" leaves it open. */
 export async function showVersionDialog(): Promise<void> {
-  const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
+  // the dialog's code loads only when it shows
+  const [{ defineCustomElement }, { alertController }] = await Promise.all([
+    import('@ionic/core/components/ion-alert.js'),
+    import('@ionic/core/components'),
+  ]);
   defineCustomElement();
   const alert = await alertController.create({
     header: 'New Update Available',

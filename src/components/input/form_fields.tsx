@@ -1,7 +1,17 @@
 // The outlined form fields (Ionic inputs) of the metal and density screens: a form validates every field
 // when it saves, then hands each its text.
 import { IonInput } from '@ionic/react';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { OnText } from './input_widgets';
 import '../kit.css';
 
@@ -47,26 +57,37 @@ export function nextFieldText(field: FieldText, controller: string | undefined, 
   return { text: controller ?? '', controller, revision };
 }
 
+/**
+ * A field's text, kept by its element: typing renders nothing; the screen's text is put into the
+ * element when it changes (`nextFieldText`). `text()` is what the field shows.
+ */
 function useFormText(controller: string | undefined, revision: number) {
-  const [field, setField] = useState<FieldText>({ text: controller ?? '', controller, revision });
-  const next = nextFieldText(field, controller, revision);
-  if (next !== field) setField(next);
-  const setText = (text: string) => setField((f) => ({ ...f, text }));
-  return [next.text, setText] as const;
+  const field = useRef<FieldText>({ text: controller ?? '', controller, revision });
+  const input = useRef<HTMLIonInputElement>(null);
+  useLayoutEffect(() => {
+    field.current = nextFieldText(field.current, controller, revision);
+    const el = input.current;
+    if (el && el.value !== field.current.text) el.value = field.current.text;
+  }, [controller, revision]);
+  const text = useCallback(() => field.current.text, []);
+  const setText = useCallback((t: string) => {
+    field.current = { ...field.current, text: t };
+  }, []);
+  return { input, text, setText };
 }
 
-function useFormField(text: string, onSaved: OnText, required: boolean) {
+function useFormField(text: () => string, onSaved: OnText, required: boolean) {
   const form = useContext(FormContext);
   const [invalid, setInvalid] = useState(false);
   useEffect(() => {
     if (!form) return;
     return form.add({
       validate: () => {
-        const bad = required && text === '';
+        const bad = required && text() === '';
         setInvalid(bad);
         return !bad;
       },
-      save: () => onSaved(text),
+      save: () => onSaved(text()),
     });
   }, [form, text, onSaved, required]);
   return invalid;
@@ -80,19 +101,21 @@ function OutlinedField({
   label,
   ariaLabel,
   unit,
-  text,
+  input,
   onText,
   className,
 }: {
   label?: string;
   ariaLabel?: string;
   unit: string;
-  text: string;
+  /** The element, which keeps the text: no value is given, so a render never writes over it. */
+  input: RefObject<HTMLIonInputElement | null>;
   onText: OnText;
   className: string;
 }) {
   return (
     <IonInput
+      ref={input}
       className={className}
       aria-label={ariaLabel}
       dir="auto"
@@ -100,7 +123,6 @@ function OutlinedField({
       {...(label === undefined ? {} : { labelPlacement: 'floating' as const })}
       type="text"
       inputmode="decimal"
-      value={text}
       onIonInput={(e) => onText(String(e.detail.value ?? ''))}
     >
       {label !== undefined && <bdi slot="label">{label}</bdi>}
@@ -129,7 +151,7 @@ export function FormFieldWidget({
   revision?: number;
   onChanged?: OnText;
 }) {
-  const [text, setText] = useFormText(controller, revision);
+  const { input, text, setText } = useFormText(controller, revision);
   const invalid = useFormField(text, onSaved, true);
   const onText = (t: string) => {
     setText(t);
@@ -140,7 +162,7 @@ export function FormFieldWidget({
       className={`kit-form-field${invalid ? ' invalid' : ''}`}
       label={label}
       unit={unit}
-      text={text}
+      input={input}
       onText={onText}
     />
   );
@@ -156,14 +178,14 @@ export function FormFieldImperialWidget({
   onFeetSaved: OnText;
   onInchSaved: OnText;
 }) {
-  const [feet, setFeet] = useState('');
-  const [inch, setInch] = useState('');
-  useFormField(feet, onFeetSaved, false);
-  useFormField(inch, onInchSaved, false);
+  const feet = useFormText(undefined, 0);
+  const inch = useFormText(undefined, 0);
+  useFormField(feet.text, onFeetSaved, false);
+  useFormField(inch.text, onInchSaved, false);
   return (
     <div className="kit-form-row">
-      <HalfField label={`${label}'`} unit="ft" text={feet} onText={setFeet} />
-      <HalfField label={`${label}"`} unit="inch" text={inch} onText={setInch} />
+      <HalfField label={`${label}'`} unit="ft" input={feet.input} onText={feet.setText} />
+      <HalfField label={`${label}"`} unit="inch" input={inch.input} onText={inch.setText} />
     </div>
   );
 }
@@ -172,12 +194,12 @@ export function FormFieldImperialWidget({
 function HalfField({
   label,
   unit,
-  text,
+  input,
   onText,
 }: {
   label: string;
   unit: string;
-  text: string;
+  input: RefObject<HTMLIonInputElement | null>;
   onText: OnText;
 }) {
   return (
@@ -189,7 +211,7 @@ function HalfField({
         className="kit-form-field narrow"
         ariaLabel={label}
         unit={unit}
-        text={text}
+        input={input}
         onText={onText}
       />
     </div>

@@ -23,7 +23,11 @@ function useBoundInput(controller: FieldController | undefined) {
         if (el.value !== text) el.value = text;
       };
       show(controller.text() ?? '');
-      const onInput = () => controller.edit(el.value);
+      // React, seeing an input event, writes the element's type and name again; it has no part here
+      const onInput = (e: Event) => {
+        e.stopPropagation();
+        controller.edit(el.value);
+      };
       el.addEventListener('input', onInput);
       const hide = controller.show(show);
       return () => {

@@ -2,7 +2,7 @@
 // its route, whether search offers it and its tile, an icon on the Quantity tab or a picture in
 // one list. A list's tiles are its calculators in this order.
 import type { FamilyRoute, ScreenLoader } from '../../routes/types';
-import { fa, md, type AppIcon } from '../app_icon';
+import { fa, md, outlined, rounded, type AppIcon } from '../app_icon';
 
 export type FormulaList = 'shuttering' | 'swimmingPool' | 'excavation' | 'waterTank';
 
@@ -49,8 +49,8 @@ export const formulaCalculators: readonly FormulaRoute[] = [
   formula('Asphalt', home(fa(0xf018))),
   formula('Anti Termite', home(md('adb'))),
   formula('AC Capacity', home(md('ac_unit'))),
-  formula('Solar (Electric)', home({ font: 'material-outlined', name: 'wb_sunny' })),
-  formula('Solar Water Heater', home({ font: 'material-round', name: 'wb_sunny' })),
+  formula('Solar (Electric)', home(outlined('wb_sunny'))),
+  formula('Solar Water Heater', home(rounded('wb_sunny'))),
   formula('Plywood Sheet', home(md('pause_presentation'))),
   formula('Paver Calculator', home(md('panorama_vertical_select'))),
   formula('Plum Concrete', home(md('add_road'), false)),

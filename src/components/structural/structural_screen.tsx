@@ -8,7 +8,7 @@ import { BannerAd } from '../banner_ad';
 import { buildButtonRow } from '../button_row';
 import { heroMark } from '../hero';
 import { InputWidgetNew } from '../input/input_widgets';
-import { ResultTable, ResultTitleRow, TableRowBuilder } from '../result_rows';
+import { ResultLines, type ResultLine } from '../result_rows';
 import { SaveFloatingButton } from '../save_button';
 import { useCalculation } from '../use_calculation';
 import { useCurrency } from '../use_currency';
@@ -41,15 +41,8 @@ const Results = memo(function Results({
   results: StructuralResults | null;
   currency: string;
 }) {
-  return (
-    <ResultTable hidden={!results}>
-      <ResultTitleRow />
-      {def.results.map((row, k) => (
-        <TableRowBuilder key={k} label={row.label} value={results?.texts[k]} unit={row.unit} />
-      ))}
-      <TableRowBuilder label={def.costLabel} value={results?.cost} unit={currency} />
-    </ResultTable>
-  );
+  const lines = def.results.map((row, k): ResultLine => [row.label, results?.texts[k], row.unit]);
+  return <ResultLines lines={[...lines, [def.costLabel, results?.cost, currency]]} hidden={!results} />;
 });
 
 /** The one screen of the beam, column, footing and slab calculators. */

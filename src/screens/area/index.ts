@@ -2,14 +2,13 @@
 // calculators, whose inputs, formulas and pictures the formula catalogue gives.
 import { formulaLoader } from '../../routes/formula_routes';
 import type { Family } from '../../routes/types';
-import { areaCalculators } from './area_calculators';
 
 const grid = () => import('./area_list_view');
 
 export const family: Family = {
-  routes: [
+  routes: async () => [
     { name: 'area', screen: 'AreaViewBuilder', load: grid, span: 'Area' },
-    ...areaCalculators.map(([name, search]) => ({
+    ...(await import('./area_calculators')).areaCalculators.map(([name, search]) => ({
       name,
       screen: 'GenericPage',
       load: formulaLoader(name),

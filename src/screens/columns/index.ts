@@ -1,10 +1,9 @@
 // The column family: the type grid and a screen per column type. The routes come from the
-// definitions (data only); the screens load lazily.
+// definitions (data only), loaded with the family's screens.
 import { typeFamily } from '../../routes/type_family';
-import { columnTypes } from './column_definitions';
 
 export const family = typeFamily(
   ['Column', 'ColumnViewBuilder', () => import('./column_list_view')],
-  columnTypes,
+  () => import('./column_definitions').then((m) => m.columnTypes),
   () => import('./column_screens').then((m) => m.columnScreens),
 );

@@ -4,7 +4,7 @@ import { AppBarOther } from '../../components/app_bar';
 import { BannerAd } from '../../components/banner_ad';
 import { ButtonRow } from '../../components/button_row';
 import { InputConverterQuantity } from '../../components/input/input_widgets';
-import { ResultTable, ResultTitleRow, TableRowBuilder } from '../../components/result_rows';
+import { ResultLines } from '../../components/result_rows';
 import { SaveFloatingButton } from '../../components/save_button';
 import { useCalculation, useFieldText, type FieldController } from '../../components/use_calculation';
 import { useTranslation } from '../../localization/use_translation';
@@ -98,14 +98,10 @@ export function ConcretePageVolume() {
           <PlainRows rows={[WATER_RATIO, DRY]} controller={calc.controller} />
         </div>
         <ButtonRow onCalculate={onCalculate} onReset={onReset} onShare={onShare} />
-        {results && (
-          <ResultTable>
-            <ResultTitleRow />
-            {volumeRows.map(([rowLabel, value, unit], k) => (
-              <TableRowBuilder key={k} label={rowLabel} value={value(results)} unit={unit} />
-            ))}
-          </ResultTable>
-        )}
+        <ResultLines
+          lines={volumeRows.map(([rowLabel, value, unit]) => [rowLabel, results && value(results), unit])}
+          hidden={!results}
+        />
         <div style={{ height: 100 }} />
       </PageContent>
       <BannerAd />

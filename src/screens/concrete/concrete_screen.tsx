@@ -3,7 +3,7 @@ import { BannerAd } from '../../components/banner_ad';
 import { buildButtonRow } from '../../components/button_row';
 import { heroMark } from '../../components/hero';
 import { InputWidgetInchFoot, InputWidgetNew } from '../../components/input/input_widgets';
-import { ResultTable, ResultTitleRow, TableRowBuilder } from '../../components/result_rows';
+import { ResultLines } from '../../components/result_rows';
 import { FormSwitch, TwoFormPage } from '../../components/two_form_page';
 import type { Calculation } from '../../components/use_calculation';
 import { useTwoForms, type Form } from '../../components/use_two_forms';
@@ -33,7 +33,7 @@ type FormCalculation = Calculation<string, ConcreteResults>;
 const shareText = (def: ConcreteDefinition, form: Form, calc: FormCalculation) => () =>
   getTranslated(def.templateKey, concreteShareArgs(def, form, calc.source()));
 
-/** One form: its rows, its button row and, after a successful Calculate, its result table. */
+/** One form: its rows, its button row and its result table, shown after a successful Calculate. */
 function ConcreteForm({ def, form, calc }: { def: ConcreteDefinition; form: Form; calc: FormCalculation }) {
   const t = useTranslation();
   const spec = def.forms[form];
@@ -86,14 +86,10 @@ function ConcreteForm({ def, form, calc }: { def: ConcreteDefinition; form: Form
         <PlainRows rows={def.afterRatio} controller={calc.controller} />
       </div>
       {buildButtonRow(onCalculate, onReset, shareText(def, form, calc))}
-      {results && (
-        <ResultTable>
-          <ResultTitleRow />
-          {spec.rows.map((row, k) => (
-            <TableRowBuilder key={k} label={row.label} value={results.texts[row.value]} unit={row.unit} />
-          ))}
-        </ResultTable>
-      )}
+      <ResultLines
+        lines={spec.rows.map((row) => [row.label, results?.texts[row.value], row.unit])}
+        hidden={!results}
+      />
     </>
   );
 }

@@ -2,12 +2,9 @@
 // of its tile's label, tile icon, view and loader, and whether search and the favourites editor
 // offer it.
 import type { ComponentType } from 'react';
-import { fa, faRegular, md, type AppIcon, type GlyphName } from '../../components/app_icon';
+import { fa, faRegular, md, outlined, rounded, sharp } from '../../components/all_icons';
+import type { AppIcon } from '../../components/app_icon';
 import type { FamilyRoute } from '../../routes/types';
-
-const outlined = (name: GlyphName<'material-outlined'>): AppIcon => ({ font: 'material-outlined', name });
-const rounded = (name: GlyphName<'material-round'>): AppIcon => ({ font: 'material-round', name });
-const sharp = (name: GlyphName<'material-sharp'>): AppIcon => ({ font: 'material-sharp', name });
 
 export interface ConverterRoute extends FamilyRoute {
   /** The translation key of the tile's label. */

@@ -3,7 +3,7 @@
 import { IonFooter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppBarWidget } from '../../components/app_bar';
-import { faRegular, md } from '../../components/app_icon';
+import { faRegular, md } from '../../components/all_icons';
 import { FileIcon } from '../../components/download_file';
 import { GlobalVariable } from '../../navigation/global_variable';
 import { debugLog } from '../../platform/log';

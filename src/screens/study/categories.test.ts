@@ -2,7 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ApiService, studyEndpoints, type HttpReply } from '../../classes/DataService';
-import { fa, faRegular, hasGlyph, md } from '../../components/app_icon';
+import { fa, faRegular, md } from '../../components/all_icons';
+import { hasGlyph } from '../../components/app_icon';
 import { pdfLists, studyCategories } from './categories';
 
 const root = join(__dirname, '..', '..', '..');

@@ -1,12 +1,8 @@
 // The study categories in list order, and the five PDF lists that push messages open.
-import type { AppIcon, GlyphName } from '../../components/app_icon';
+import { fa as solid, md as material, outlined, sharp } from '../../components/all_icons';
+import type { AppIcon } from '../../components/icon_makers';
 import type { ApiService } from '../../classes/DataService';
 import type { KnowledgeClass } from '../../classes/KnowledgeClass';
-
-const material = (name: GlyphName<'material'>): AppIcon => ({ font: 'material', name });
-const outlined = (name: GlyphName<'material-outlined'>): AppIcon => ({ font: 'material-outlined', name });
-const sharp = (name: GlyphName<'material-sharp'>): AppIcon => ({ font: 'material-sharp', name });
-const solid = (code: GlyphName<'fa-solid'>): AppIcon => ({ font: 'fa-solid', code });
 
 /** Title (the translation key, the getter's key and the item list's title), subtitle key, icon. */
 export const studyCategories: readonly (readonly [title: string, subtitle: string, icon: AppIcon])[] = [

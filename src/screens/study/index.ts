@@ -7,7 +7,7 @@ const pdfList = (name: 'Charts' | 'Checklists' | 'Estimation' | 'Materials' | 'T
   import('./pdf_lists').then((m) => ({ default: m[name] }));
 
 export const family: Family = {
-  routes: [{ name: 'study', screen: 'KnowledgeViewBuilder', load: categories }],
+  routes: async () => [{ name: 'study', screen: 'KnowledgeViewBuilder', load: categories }],
   homeBodies: { Study: categories },
   pages: {
     Charts: pdfList('Charts'),

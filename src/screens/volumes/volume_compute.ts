@@ -140,18 +140,17 @@ export function volumeText(
   return `${body}${r?.volume ?? 'null'}${afterVolume}${r?.weight ?? 'null'}${end}`;
 }
 
-/** Result rows as label key, value and unit; the brass row is second in metric, last in imperial. */
-export function resultRows(
-  def: VolumeDefinition,
-  block: Block,
-  r: VolumeResults,
-): [string, string, string][] {
-  if (block === 'metric') {
-    const brass: [string, string, string][] = def.brass ? [['Volume', r.brass ?? '', 'brass']] : [];
-    return [['Volume', r.volume, 'm³'], ...brass, ['Weight', r.weight, 'kg']];
-  }
-  const brass: [string, string, string][] = def.brass ? [['Brass Volume', r.brass ?? '', 'brass']] : [];
-  return [['Volume', r.volume, 'cu.ft.'], ['Weight', r.weight, 'lb'], ...brass];
+type Row = [label: string, value: string | undefined, unit: string];
+
+/**
+ * Result rows as label key, value and unit (no values while `r` is null); the brass row is second
+ * in metric, last in imperial.
+ */
+export function resultRows(def: VolumeDefinition, block: Block, r: VolumeResults | null): Row[] {
+  const label = block === 'metric' ? 'Volume' : 'Brass Volume';
+  const brass: Row[] = def.brass ? [[label, r ? (r.brass ?? '') : undefined, 'brass']] : [];
+  if (block === 'metric') return [['Volume', r?.volume, 'm³'], ...brass, ['Weight', r?.weight, 'kg']];
+  return [['Volume', r?.volume, 'cu.ft.'], ['Weight', r?.weight, 'lb'], ...brass];
 }
 
 /** The fields a block's Reset empties: its dimensions (imperial: the feet fields, then the inch fields). */

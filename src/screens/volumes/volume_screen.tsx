@@ -6,7 +6,7 @@ import { heroMark } from '../../components/hero';
 import { densityOf } from '../../components/density';
 import { DensityDropdown, DensityDropdownImperial } from '../../components/density_dropdown';
 import { InputWidgetInchFoot, InputWidgetNew } from '../../components/input/input_widgets';
-import { ResultTable, ResultTitleRow, TableRowBuilder } from '../../components/result_rows';
+import { ResultLines } from '../../components/result_rows';
 import { FormSwitch, TwoFormPage } from '../../components/two_form_page';
 import type { Calculation } from '../../components/use_calculation';
 import { useTwoForms } from '../../components/use_two_forms';
@@ -92,14 +92,7 @@ function VolumeBlock({
         />
       </div>
       {buildButtonRow(onCalculate, onReset, () => volumeText(def, block, calc.source()))}
-      {calc.results && (
-        <ResultTable>
-          <ResultTitleRow />
-          {resultRows(def, block, calc.results).map(([label, value, unit]) => (
-            <TableRowBuilder key={`${label} ${unit}`} label={label} value={value} unit={unit} />
-          ))}
-        </ResultTable>
-      )}
+      <ResultLines lines={resultRows(def, block, calc.results)} hidden={!calc.results} />
     </>
   );
 }

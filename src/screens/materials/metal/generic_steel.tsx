@@ -10,7 +10,7 @@ import {
   KitForm,
   KitFormState,
 } from '../../../components/input/form_fields';
-import { ResultTable, ResultTitleRow, TableRowBuilder } from '../../../components/result_rows';
+import { ResultLines } from '../../../components/result_rows';
 import { BuildUnitSystems } from '../../../components/unit_systems';
 import { useCurrency } from '../../../components/use_currency';
 import { hideKeyboard } from '../../../platform/keyboard';
@@ -148,6 +148,7 @@ export function GenericMetal({ shape }: { shape: MetalShape }) {
   };
 
   const visible = shown !== null && shown.system === system;
+  const results = visible ? shown.results : undefined;
   return (
     <>
       <AppBarOther title={shape.title} />
@@ -184,16 +185,16 @@ export function GenericMetal({ shape }: { shape: MetalShape }) {
             <ButtonWidget label="Reset" onPressed={onReset} />
             <ButtonWidget label="Share" onPressed={onShare} />
           </div>
-          {visible && (
-            <div className="metal-results">
-              <ResultTable>
-                <ResultTitleRow />
-                <TableRowBuilder label="Unit Weight" value={shown.results.unitWeight} unit="kg" />
-                <TableRowBuilder label="Total Weight" value={shown.results.totalWeight} unit="Kg" />
-                <TableRowBuilder label="Total Price" value={shown.results.totalPrice} unit={currency} />
-              </ResultTable>
-            </div>
-          )}
+          <div className="metal-results" hidden={!visible}>
+            <ResultLines
+              lines={[
+                ['Unit Weight', results?.unitWeight, 'kg'],
+                ['Total Weight', results?.totalWeight, 'Kg'],
+                ['Total Price', results?.totalPrice, currency],
+              ]}
+              hidden={!visible}
+            />
+          </div>
         </KitForm>
       </PageContent>
     </>

@@ -1,5 +1,5 @@
 import { IonItem, IonList } from '@ionic/react';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { kContainerStyle } from '../../../constants';
 import { BannerAd } from '../../../components/banner_ad';
 import { buildButtonRow } from '../../../components/button_row';
@@ -11,13 +11,13 @@ import {
   InputWidgetNew,
 } from '../../../components/input/input_widgets';
 import {
+  ResultLines,
   ResultTable,
   ResultTitleRow,
   ResultTitleRow1,
   ResultTitleRow2,
   ResultTitleRow3,
   ResultTitleRow4,
-  TableRowBuilder,
 } from '../../../components/result_rows';
 import { usePopupMenu } from '../../../components/popup_menu';
 import { FormSwitch, TwoFormPage } from '../../../components/two_form_page';
@@ -159,40 +159,39 @@ function Row<K extends string>({ row, ctx }: { row: InputRow<K>; ctx: RowContext
   }
 }
 
-function Table({
+/** A result table with its heading, in the page and hidden while there are no results. */
+const Table = memo(function Table({
   table,
   results,
   currency,
 }: {
   table: ResultTableDef;
-  results: MaterialResults;
+  results: MaterialResults | null;
   currency: string;
 }) {
   if (table.kind === 'total')
     return (
-      <ResultTable>
+      <ResultTable hidden={!results}>
         <ResultTitleRow3 />
-        <ResultTitleRow4 amount={results.texts[table.at]} unit={currency} />
+        <ResultTitleRow4 amount={results?.texts[table.at]} unit={currency} />
       </ResultTable>
     );
-  const Head = HEAD_ROWS[table.head];
   return (
     <>
-      {table.heading !== undefined && <div className="material-heading">{table.heading}</div>}
-      <ResultTable equal={table.equal}>
-        <Head />
-        {table.rows.map((r, k) => (
-          <TableRowBuilder
-            key={k}
-            label={r.label}
-            value={results.texts[r.at]}
-            unit={unitText(r.unit, currency)}
-          />
-        ))}
-      </ResultTable>
+      {table.heading !== undefined && (
+        <div className="material-heading" hidden={!results}>
+          {table.heading}
+        </div>
+      )}
+      <ResultLines
+        lines={table.rows.map((r) => [r.label, results?.texts[r.at], unitText(r.unit, currency)])}
+        hidden={!results}
+        head={HEAD_ROWS[table.head]}
+        equal={table.equal}
+      />
     </>
   );
-}
+});
 
 /** One unit system's block: input box, buttons, result tables. */
 function Block<K extends string>({
@@ -221,10 +220,9 @@ function Block<K extends string>({
         ))}
       </div>
       {buildButtonRow(onCalculate, onReset, shareText)}
-      {calc.results &&
-        block.tables.map((t, k) => (
-          <Table key={k} table={t} results={calc.results!} currency={ctx.currency} />
-        ))}
+      {block.tables.map((t, k) => (
+        <Table key={k} table={t} results={calc.results} currency={ctx.currency} />
+      ))}
     </div>
   );
 }
