@@ -180,3 +180,33 @@ export async function expectListed(items: Locator, expected: readonly string[]) 
     .poll(async () => (await items.allInnerTexts()).map((t) => t.trim()).filter((t) => listed.has(t)))
     .toEqual(expected);
 }
+
+/**
+ * Follows the app's debug log of the screens it holds prepared (rendered hidden for the tiles on
+ * screen): `prepared` now, `shown` how many were opened from a prepared copy, `changed` when the
+ * prepared ones last changed.
+ */
+export function followPrepared(page: Page): { prepared: string[]; shown: number; changed: number } {
+  const seen = { prepared: [] as string[], shown: 0, changed: Date.now() };
+  page.on('console', (m) => {
+    const text = m.text();
+    if (text.startsWith('prepared screens: ')) {
+      seen.prepared = JSON.parse(text.slice('prepared screens: '.length)) as string[];
+      seen.changed = Date.now();
+    }
+    if (text.startsWith('prepared screen shown: ')) seen.shown++;
+  });
+  return seen;
+}
+
+/** Waits until `count` screens are prepared and have not changed for a second (and the page is idle). */
+export async function preparedSettled(
+  page: Page,
+  seen: { prepared: string[]; changed: number },
+  count: number,
+): Promise<void> {
+  await expect
+    .poll(() => seen.prepared.length === count && Date.now() - seen.changed > 1_000, { timeout: 20_000 })
+    .toBe(true);
+  await page.evaluate(() => new Promise((r) => requestIdleCallback(r, { timeout: 2_000 })));
+}

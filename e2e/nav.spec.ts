@@ -2,9 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectedQuantityTiles, expectedRoutes, expectedSearch } from '../src/routes/route_names.fixture';
 import {
   expectListed,
+  followPrepared,
   lastShared,
   openAddress,
   openHome,
+  preparedSettled,
   pressBack,
   readHook,
   setHook,
@@ -46,11 +48,14 @@ test('the bottom bar switches its four pages; the tab strip shows only on the ho
 
 test('switching between the bar’s items and Home leaves no nodes or listeners behind', async ({ page }) => {
   test.setTimeout(90_000);
+  const seen = followPrepared(page);
   await openHome(page);
   const cdp = await page.context().newCDPSession(page);
   const bar = page.locator('.curved-bar');
-  // Collected until the count stops falling (a closed frame's document goes in steps).
+  // Collected until the count stops falling (a closed frame's document goes in steps), once the
+  // three screens prepared for the home tiles (the same ones each time) are in place.
   const counts = async () => {
+    await preparedSettled(page, seen, 3);
     let last = await cdp.send('Memory.getDOMCounters');
     for (let i = 0; i < 10; i++) {
       await cdp.send('HeapProfiler.collectGarbage');

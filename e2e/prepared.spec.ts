@@ -2,24 +2,13 @@
 // fresh every time, lands the tile's picture, and leaves nothing in the document while unused.
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, openRoute, pressBack, topPage } from './helpers';
+import { followPrepared, openHome, openRoute, pressBack, topPage } from './helpers';
 
 const texts = (lang: string) =>
   JSON.parse(readFileSync(new URL(`../public/lib/lang/${lang}.json`, import.meta.url), 'utf8')) as Record<
     string,
     string
   >;
-
-/** Follows the app's debug log: the screens prepared now, and how many were shown from a prepared copy. */
-function followPrepared(page: Page) {
-  const seen = { prepared: [] as string[], shown: 0 };
-  page.on('console', (m) => {
-    const text = m.text();
-    if (text.startsWith('prepared screens: ')) seen.prepared = JSON.parse(text.slice(18)) as string[];
-    if (text.startsWith('prepared screen shown: ')) seen.shown++;
-  });
-  return seen;
-}
 
 /** Nothing of a prepared screen is in the document: every page content sits in a page, none with fields. */
 const nothingPrepared = (page: Page) =>
